@@ -1,0 +1,37 @@
+/** App tests: pure rules, services, store, widgets and screens. The server has its own runner. */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@native-html/.*',
+  '@shopify/flash-list',
+  'react-native-.*',
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'htmlparser2',
+  'css-to-react-native',
+  'fast-check',
+  'pure-rand',
+];
+
+module.exports = {
+  preset: 'jest-expo/ios',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  moduleNameMapper: {
+    // Every platform service runs as its recording double in tests; a test of a real
+    // implementation imports its file by full path.
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/testing',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/server/'],
+};

@@ -1,0 +1,34 @@
+import '@testing-library/react-native/build/matchers/extend-expect';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The settings a test build runs with; tests that need others override them.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        settings: {
+          HOST_URL: 'https://news.example.test/',
+          API_URL: 'https://news.example.test/api/user',
+          SERVER_API_KEY: 'TestKey0123456789abcdefghijklmno',
+          PUSH_SENDER_ID: '123456789012',
+          SHARE_DESKTOP_URL: 'https://news.example.test/',
+          PROFILE_PLACEHOLDER_URL: 'https://news.example.test/public/placeholder.png',
+          YOUTUBE_API_KEY: 'test-youtube-key',
+          STORE_LISTING_URL: 'https://store.example.test/zuvarta',
+          TERMS_PAGE_URL: 'https://news.example.test/pages/terms-condition.html',
+          PRIVACY_PAGE_URL: 'https://news.example.test/pages/privacy-policy.html',
+        },
+      },
+    },
+  },
+}));
+
+// Platform doubles start empty in every test.
+const platformDoubles: { reset(): void }[] = [require('@/platform/storage').storageDouble];
+beforeEach(() => platformDoubles.forEach((double) => double.reset()));
