@@ -1,0 +1,115 @@
+import BetterSqlite3 from 'better-sqlite3';
+
+import type { Database, Queryable, RunResult, SqlValue } from './types';
+
+type Statement = BetterSqlite3.Statement<unknown[], unknown>;
+
+/**
+ * better-sqlite3 behind the async `Database` interface. One connection serves everything, so
+ * while a transaction is open every other statement waits for it; otherwise statements of an
+ * unrelated request could slip into (and be rolled back with) someone else's transaction.
+ */
+class SqliteDatabase implements Database {
+  readonly dialect = 'sqlite' as const;
+  private readonly statements = new Map<string, Statement>();
+  private openTransaction: Promise<unknown> | null = null;
+
+  constructor(private readonly db: BetterSqlite3.Database) {}
+
+  private prepare(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
+
+  private allNow<T>(sql: string, params: readonly SqlValue[]): T[] {
+    return this.prepare(sql).all(...params) as T[];
+  }
+
+  private getNow<T>(sql: string, params: readonly SqlValue[]): T | undefined {
+    return this.prepare(sql).get(...params) as T | undefined;
+  }
+
+  private runNow(sql: string, params: readonly SqlValue[]): RunResult {
+    const statement = this.prepare(sql);
+    // A statement that hands back rows (INSERT ... RETURNING) cannot go through run().
+    if (statement.reader) {
+      return { changes: statement.all(...params).length };
+    }
+    return { changes: statement.run(...params).changes };
+  }
+
+  private async idle(): Promise<void> {
+    while (this.openTransaction) {
+      await this.openTransaction.catch(() => undefined);
+    }
+  }
+
+  async all<T>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    await this.idle();
+    return this.allNow<T>(sql, params);
+  }
+
+  async get<T>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
+    await this.idle();
+    return this.getNow<T>(sql, params);
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    await this.idle();
+    return this.runNow(sql, params);
+  }
+
+  async transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
+    await this.idle();
+    const tx: Queryable = {
+      all: async <R>(sql: string, params: readonly SqlValue[] = []) => this.allNow<R>(sql, params),
+      get: async <R>(sql: string, params: readonly SqlValue[] = []) => this.getNow<R>(sql, params),
+      run: async (sql: string, params: readonly SqlValue[] = []) => this.runNow(sql, params),
+      exec: async (script: string) => {
+        this.db.exec(script);
+      },
+    };
+    const work = (async () => {
+      this.db.exec('BEGIN IMMEDIATE');
+      try {
+        const result = await fn(tx);
+        this.db.exec('COMMIT');
+        return result;
+      } catch (error) {
+        if (this.db.inTransaction) this.db.exec('ROLLBACK');
+        throw error;
+      }
+    })();
+    this.openTransaction = work;
+    try {
+      return await work;
+    } finally {
+      this.openTransaction = null;
+    }
+  }
+
+  async exec(script: string): Promise<void> {
+    await this.idle();
+    this.db.exec(script);
+  }
+
+  async close(): Promise<void> {
+    await this.idle();
+    this.statements.clear();
+    this.db.close();
+  }
+}
+
+/** Opens (creating if needed) the database file; ":memory:" gives a private in-memory one. */
+export function openSqlite(file: string): Database {
+  const db = new BetterSqlite3(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('busy_timeout = 5000');
+  return new SqliteDatabase(db);
+}
