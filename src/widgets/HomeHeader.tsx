@@ -1,0 +1,60 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/widgets/theme';
+
+// Pictures reach the bundle through require; the type checker has no module type for them.
+const logo: ImageSourcePropType = require('@/assets/logo.png');
+
+export type HomeHeaderProps = {
+  /** Shows the location pin at the right. */
+  locationIcon?: boolean;
+  onLocationPress?: () => void;
+  /** Accepted so every tab screen can hand its navigation over; the bar needs none. */
+  navigation?: unknown;
+  /** Kept for callers that name their screen; the bar shows the logo, not a title. */
+  title?: string;
+};
+
+/** The white bar of the tab screens: the logo, and optionally the pin that changes the place. */
+export function HomeHeader({ locationIcon, onLocationPress }: HomeHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {locationIcon ? (
+        <Pressable
+          testID="home-header-location"
+          accessibilityRole="button"
+          accessibilityLabel="Choose location"
+          hitSlop={10}
+          onPress={onLocationPress}
+          style={styles.pin}
+        >
+          <MaterialCommunityIcons name="map-marker" size={28} color={colors.primaryColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const HEADER_HEIGHT = 60;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    backgroundColor: colors.white,
+    borderBottomWidth: 2,
+    borderBottomColor: '#DDDDDD',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  logo: { width: 140, height: 50 },
+  pin: { padding: 6 },
+});
