@@ -1,0 +1,14 @@
+export { formatDetailDate, formatShortDate, timeAgo } from './dates';
+export { cardPicture, firstBodyPicture, mayHaveBodyPicture, pictureAddress } from './pictures';
+export {
+  hasArea,
+  hasSource,
+  hasTags,
+  hasVideo,
+  isLiked,
+  isSaved,
+  presentTextOrEmpty,
+  tagList,
+} from './predicates';
+export { cleanTitle } from './title';
+export type * from './types';

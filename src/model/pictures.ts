@@ -1,0 +1,52 @@
+import type { NewsItem } from './types';
+
+/**
+ * Full address of a gallery entry: "http…" is already absolute, anything else lives under the
+ * site's public folder. The test is case-sensitive, as the server writes its addresses.
+ */
+export function pictureAddress(path: unknown, hostUrl: string): string {
+  const text = typeof path === 'string' ? path : '';
+  return text.startsWith('http') ? text : `${hostUrl}public/${text}`;
+}
+
+const HTML_TAG = /<\/?[a-zA-Z][^>]*>/;
+const FIRST_SRC_VALUE = /src=([^ \t\r\n]+)[ \t\r\n]/;
+
+/**
+ * Address of the first picture written into an HTML body, or "". It reads the value after the
+ * first `src=` up to the next blank and drops the quotes around it; a value that runs to the
+ * very end of the body is not taken.
+ */
+export function firstBodyPicture(body: unknown): string {
+  if (typeof body !== 'string') return '';
+  const match = FIRST_SRC_VALUE.exec(body);
+  const run = match?.[1] ?? '';
+  return run.length > 2 ? run.slice(1, -1) : '';
+}
+
+/** Whether an item is a story that may carry its picture inside its HTML body. */
+export function mayHaveBodyPicture(item: Pick<NewsItem, 'news_type' | 'news'>): boolean {
+  const body = item.news;
+  return (
+    item.news_type === 'NewsStory' &&
+    typeof body === 'string' &&
+    HTML_TAG.test(body) &&
+    body.includes('<img')
+  );
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * The picture of a news card: a story without `Image_150` and `image` shows the first picture
+ * of its body; every other item, or a story whose body yields none, shows `image_350`.
+ */
+export function cardPicture(item: NewsItem): string {
+  if (isBlank(item.Image_150) && isBlank(item.image) && mayHaveBodyPicture(item)) {
+    const fromBody = firstBodyPicture(item.news);
+    if (fromBody) return fromBody;
+  }
+  return typeof item.image_350 === 'string' ? item.image_350 : '';
+}
