@@ -1,0 +1,113 @@
+/**
+ * The reader's chosen place and the rules around it: what the city picker shows, the record
+ * stored under `preference`, and the push topics a place names.
+ *
+ * The shapes here are structural on purpose so this file stands on its own inside the model.
+ */
+
+/** Ids arrive as numbers or texts and go back as received. */
+export type PlaceId = number | string;
+
+/** The key of the stored place in the phone's key-value store. */
+export const PREFERENCE_KEY = 'preference';
+
+/** What the city picker shows and hands back, made from one city record. */
+export type CityChoice = {
+  u_id: PlaceId;
+  u_name: string;
+  u_state_id: PlaceId;
+};
+
+/** The chosen city as it is stored. */
+export type ChosenCity = {
+  name: string;
+  id: PlaceId;
+  state_id: PlaceId;
+};
+
+/** The record under `preference`. Member order matters: it is the order written. */
+export type LocationPreference = {
+  location: ChosenCity;
+  area_id: PlaceId;
+  area_name: string;
+  category_id: string;
+};
+
+/** An area record as far as this record needs it; the rest of it is kept by whoever holds it. */
+export type AreaLike = { id: PlaceId; name?: string | null };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isId(value: unknown): value is PlaceId {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
+/** Text of a name from the server; anything else counts as the empty name. */
+export function nameText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Turns the `all_cities` answer into picker rows in the server's order. Anything that is not a
+ * list gives no rows, and entries without usable ids are dropped, so a bad answer never
+ * reaches the screen.
+ */
+export function cityChoicesFrom(answer: unknown): CityChoice[] {
+  if (!Array.isArray(answer)) return [];
+  const choices: CityChoice[] = [];
+  for (const city of answer) {
+    if (!isRecord(city) || !isId(city.id) || !isId(city.state_id)) continue;
+    choices.push({ u_id: city.id, u_name: nameText(city.name), u_state_id: city.state_id });
+  }
+  return choices;
+}
+
+/** The area records of a `getAreas/{id}` answer; entries without an id cannot be chosen. */
+export function areasFrom<Area extends AreaLike>(answer: unknown): Area[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter((area): area is Area => isRecord(area) && isId(area.id));
+}
+
+/** The chosen city made from the picker's answer. */
+export function cityFromChoice(choice: CityChoice): ChosenCity {
+  return { name: choice.u_name, id: choice.u_id, state_id: choice.u_state_id };
+}
+
+/**
+ * The circle's initials: the first character of the first word, then the first character of
+ * the second word when there is one, both upper-cased; words are split at single blanks.
+ */
+export function cityInitials(name: string): string {
+  const words = name.split(' ');
+  const first = (word: string | undefined) => Array.from(word ?? '')[0]?.toUpperCase() ?? '';
+  return words.length >= 2 ? first(words[0]) + first(words[1]) : first(words[0]);
+}
+
+/** The areas whose name contains the typed text, ignoring case, in the order of the list. */
+export function filterAreas<Area extends AreaLike>(areas: readonly Area[], typed: string): Area[] {
+  const wanted = typed.toUpperCase();
+  return areas.filter((area) => nameText(area.name).toUpperCase().includes(wanted));
+}
+
+/** The whole record to store for a city and, optionally, one of its areas. */
+export function buildPreference(city: ChosenCity, area?: AreaLike | null): LocationPreference {
+  return {
+    location: { name: city.name, id: city.id, state_id: city.state_id },
+    area_id: area ? area.id : '',
+    area_name: area ? nameText(area.name) : '',
+    // The ids of the chosen categories joined with ","; none can be chosen with the place.
+    category_id: '',
+  };
+}
+
+/** The push topics of a place: its state and city, and its area when one is chosen. */
+export function placeTopics(preference: LocationPreference): string[] {
+  const topics = [
+    `state_id_${String(preference.location.state_id)}`,
+    `city_id_${String(preference.location.id)}`,
+  ];
+  if (preference.area_id !== '') topics.push(`area_id_${String(preference.area_id)}`);
+  return topics;
+}
