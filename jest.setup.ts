@@ -30,5 +30,8 @@ jest.mock('expo-constants', () => ({
 }));
 
 // Platform doubles start empty in every test.
-const platformDoubles: { reset(): void }[] = [require('@/platform/storage').storageDouble];
+const platformDoubles: { reset(): void }[] = [
+  require('@/platform/storage').storageDouble,
+  require('@/platform/delayedCall').delayedCallDouble,
+];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));

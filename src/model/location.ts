@@ -1,46 +1,42 @@
 /**
  * The reader's chosen place and the rules around it: what the city picker shows, the record
  * stored under `preference`, and the push topics a place names.
- *
- * The shapes here are structural on purpose so this file stands on its own inside the model.
  */
-
-/** Ids arrive as numbers or texts and go back as received. */
-export type PlaceId = number | string;
+import type { Id } from './types';
 
 /** The key of the stored place in the phone's key-value store. */
 export const PREFERENCE_KEY = 'preference';
 
 /** What the city picker shows and hands back, made from one city record. */
 export type CityChoice = {
-  u_id: PlaceId;
+  u_id: Id;
   u_name: string;
-  u_state_id: PlaceId;
+  u_state_id: Id;
 };
 
 /** The chosen city as it is stored. */
 export type ChosenCity = {
   name: string;
-  id: PlaceId;
-  state_id: PlaceId;
+  id: Id;
+  state_id: Id;
 };
 
 /** The record under `preference`. Member order matters: it is the order written. */
 export type LocationPreference = {
   location: ChosenCity;
-  area_id: PlaceId;
+  area_id: Id;
   area_name: string;
   category_id: string;
 };
 
 /** An area record as far as this record needs it; the rest of it is kept by whoever holds it. */
-export type AreaLike = { id: PlaceId; name?: string | null };
+export type AreaLike = { id: Id; name?: string | null };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isId(value: unknown): value is PlaceId {
+function isId(value: unknown): value is Id {
   return typeof value === 'number' || typeof value === 'string';
 }
 
