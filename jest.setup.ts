@@ -33,5 +33,6 @@ jest.mock('expo-constants', () => ({
 const platformDoubles: { reset(): void }[] = [
   require('@/platform/storage').storageDouble,
   require('@/platform/delayedCall').delayedCallDouble,
+  require('@/platform/secureSession').secureSessionDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));

@@ -1,0 +1,9 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { chunkedVault } from './chunkedVault';
+import type { SessionVault } from './types';
+
+export type { SessionVault } from './types';
+
+// Keychain on iOS, Keystore-encrypted preferences on Android.
+export const sessionVault: SessionVault = chunkedVault(SecureStore, 'app-token');
