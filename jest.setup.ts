@@ -34,5 +34,6 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/storage').storageDouble,
   require('@/platform/delayedCall').delayedCallDouble,
   require('@/platform/secureSession').secureSessionDouble,
+  require('@/platform/push').pushDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
