@@ -35,5 +35,6 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/delayedCall').delayedCallDouble,
   require('@/platform/secureSession').secureSessionDouble,
   require('@/platform/push').pushDouble,
+  require('@/platform/reachability').reachabilityDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
