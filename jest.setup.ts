@@ -36,5 +36,6 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/secureSession').secureSessionDouble,
   require('@/platform/push').pushDouble,
   require('@/platform/reachability').reachabilityDouble,
+  require('@/platform/splash').splashDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
