@@ -34,6 +34,7 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/storage').storageDouble,
   require('@/platform/delayedCall').delayedCallDouble,
   require('@/platform/secureSession').secureSessionDouble,
+  require('@/platform/uploads').uploadsDouble,
   require('@/platform/push').pushDouble,
   require('@/platform/reachability').reachabilityDouble,
   require('@/platform/splash').splashDouble,

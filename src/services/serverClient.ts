@@ -1,6 +1,7 @@
 import { type AxiosAdapter, type AxiosInstance, create, type Method } from 'axios';
 
 import { logFailure } from './log';
+import { _getAcessToken } from './session';
 import { getSettings } from './settings';
 
 /** Query parameters of a GET; null and undefined fields are left out. */
@@ -32,6 +33,33 @@ export function serverAddress(path: string, apiUrl: string): string {
   return `${apiUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+function encodeQuery(query: Query): [string, string][] {
+  return Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => [key, String(value)]);
+}
+
+/**
+ * The address with the query's fields as parameters. A parameter the address already has
+ * (a next page address carries its own `page`) is replaced, so the server never sees it twice.
+ */
+export function withQuery(address: string, query: Query | undefined): string {
+  if (!query) return address;
+  const fields = encodeQuery(query);
+  if (fields.length === 0) return address;
+  const hashAt = address.indexOf('#');
+  const base = hashAt === -1 ? address : address.slice(0, hashAt);
+  const [path = '', existing = ''] = base.split(/\?(.*)/s, 2);
+  const replaced = new Set(fields.map(([key]) => encodeURIComponent(key)));
+  const kept = existing
+    .split('&')
+    .filter((pair) => pair !== '' && !replaced.has(pair.split('=')[0] ?? ''));
+  const added = fields.map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+  );
+  return `${path}?${[...kept, ...added].join('&')}`;
+}
+
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
@@ -41,10 +69,20 @@ function isFormData(body: unknown): boolean {
  * token; callers get the parsed body alone, and failures unchanged.
  */
 export class ServerClient {
-  private readonly http: AxiosInstance;
+  private http: AxiosInstance;
 
   constructor(private readonly options: ServerClientOptions) {
-    this.http = create({ withCredentials: false, adapter: options.adapter });
+    this.http = ServerClient.transport(options.adapter);
+  }
+
+  /** No cookies, and no time-out of our own: the transport's defaults apply. */
+  private static transport(adapter: AxiosAdapter | undefined): AxiosInstance {
+    return create({ withCredentials: false, ...(adapter ? { adapter } : {}) });
+  }
+
+  /** Lets tests put a fake network under the app's client; `undefined` brings back the real one. */
+  useTransportForTests(adapter: AxiosAdapter | undefined): void {
+    this.http = ServerClient.transport(adapter);
   }
 
   get<T = unknown>(path: string, query?: Query): Promise<T> {
@@ -68,10 +106,9 @@ export class ServerClient {
     };
     try {
       const answer = await this.http.request<T>({
-        url: serverAddress(url, API_URL),
+        url: withQuery(serverAddress(url, API_URL), params),
         method,
         headers,
-        ...(params === undefined ? {} : { params }),
         ...(data === undefined ? {} : { data }),
       });
       return answer.data;
@@ -91,3 +128,6 @@ export class ServerClient {
     }
   }
 }
+
+/** The app's client; the token comes from the stored session. */
+export const serverClient = new ServerClient({ readToken: () => _getAcessToken() });

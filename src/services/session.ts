@@ -1,0 +1,135 @@
+import type { SessionRecord, User } from '@/model';
+import { subscribeToTopic } from '@/platform/push';
+import { sessionVault } from '@/platform/secureSession';
+import { keyValueStore } from '@/platform/storage';
+import { appStore, selectUser, setUser } from '@/store';
+
+import { logFailure } from './log';
+import { navigate, resetNavigation } from './navigation';
+
+/**
+ * The signed-in session. The record's JSON text lives in the phone's secret store, since it
+ * holds the bearer token; nothing is kept in memory, so every routine reads it afresh.
+ */
+
+export class SessionReadError extends Error {
+  override name = 'SessionReadError';
+}
+
+export const BROADCAST_TOPIC = 'thezuvarta';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmptyUser(user: unknown): boolean {
+  return !isRecord(user) || Object.keys(user).length === 0;
+}
+
+/** The stored record; nothing stored is the empty record. Damaged text fails as a read does. */
+export async function _getUser(): Promise<SessionRecord> {
+  const text = await sessionVault.read();
+  if (text === null) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the stored text, which holds the token: drop it.
+    throw new SessionReadError('The stored session is not valid JSON');
+  }
+  if (!isRecord(parsed)) throw new SessionReadError('The stored session is not a record');
+  return parsed as SessionRecord;
+}
+
+/** Replaces the stored record. */
+export function _setLocalData(record: SessionRecord): Promise<void> {
+  return sessionVault.write(JSON.stringify(record));
+}
+
+/** Puts the user into the stored record with the walkthrough mark, keeping its other fields. */
+export async function _setUser(user: User, walkthrough = 'N'): Promise<void> {
+  const record = await _getUser();
+  return _setLocalData({ ...record, user, walkthrough });
+}
+
+/** Lays the given fields over the stored user; the fields not given stay. */
+export async function _updateUser(fields: Partial<User> = {}): Promise<void> {
+  const record = await _getUser();
+  const stored = isRecord(record.user) ? record.user : {};
+  return _setUser({ ...stored, ...fields }, 'N');
+}
+
+/** The bearer token text, or null. A session that cannot be read sends the app to sign-in. */
+export async function _getAcessToken(): Promise<string | null> {
+  let record: SessionRecord;
+  try {
+    record = await _getUser();
+  } catch (error) {
+    navigate('Auth');
+    throw error;
+  }
+  const token: unknown = isRecord(record.token) ? record.token.token : undefined;
+  return typeof token === 'string' ? token : null;
+}
+
+function subscribeWithoutWaiting(topic: string): void {
+  subscribeToTopic(topic).catch((error: unknown) => logFailure(`subscribe ${topic}`, error));
+}
+
+/** Signs the user of a sign-in answer in, then routes as after start-up. */
+export async function _handleAuthentication(info: SessionRecord, type?: string): Promise<void> {
+  subscribeWithoutWaiting(BROADCAST_TOPIC);
+  const id: unknown = isRecord(info.user) ? info.user.id : undefined;
+  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
+    subscribeWithoutWaiting(`user_id_${id}`);
+  }
+  await _setLocalData(info);
+  return _handleAuthUser(type);
+}
+
+/**
+ * Mirrors the stored user into the app state and routes: guests and signed-in users to `App`,
+ * an unverified mobile number to `Verification`, a token without user or mark to `Auth`.
+ * "back" routes nowhere, as its screen goes back by itself.
+ */
+export async function _handleAuthUser(type = 'app'): Promise<void> {
+  let record: SessionRecord;
+  try {
+    record = await _getUser();
+  } catch (error) {
+    navigate('Auth');
+    throw error;
+  }
+  const storedUser = isRecord(record.user) ? record.user : {};
+  if (JSON.stringify(storedUser) !== JSON.stringify(selectUser(appStore.getState()))) {
+    appStore.dispatch(setUser(storedUser));
+  }
+  if (type === 'back') return;
+  if (isEmptyUser(record.user)) {
+    const nothingStored = Object.keys(record).length === 0;
+    navigate(nothingStored || record.walkthrough === 'N' ? 'App' : 'Auth');
+    return;
+  }
+  if (storedUser.mobile_verify === 'N') {
+    resetNavigation('Verification');
+    return;
+  }
+  navigate('App');
+}
+
+/**
+ * Signs out: the session goes first (a failure there stops everything), then every other stored
+ * key. The session's removal is what signs out, so a failure to clear the rest is logged and the
+ * sign-out still completes.
+ */
+export async function _logout(): Promise<true> {
+  await sessionVault.remove();
+  try {
+    await keyValueStore.clear();
+  } catch (error) {
+    logFailure('logout clear store', error);
+  }
+  appStore.dispatch(setUser({}));
+  navigate('Auth');
+  return true;
+}
