@@ -1,0 +1,88 @@
+import { parse as parseQuery } from 'node:querystring';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Config } from './config';
+import type { Database } from './db';
+import { installErrorHandling } from './http/errors';
+import { installViewer } from './http/viewer';
+import { MAX_PICTURE_BYTES } from './pictures/store';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { API_PREFIX, type RouteContext } from './routes/context';
+import { newsRoutes } from './routes/news';
+import { peopleRoutes } from './routes/people';
+import { publishRoutes } from './routes/publish';
+import { readerRoutes } from './routes/reader';
+import { registerWeb } from './web';
+
+export interface AppOptions {
+  logger?: boolean;
+}
+
+/**
+ * Query texts: a repeated name keeps its last value. The paged lists add `page` to an address
+ * that already carries it, and no endpoint takes a list in its query.
+ */
+function parseQueryText(text: string): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parseQuery(text))) {
+    const last = Array.isArray(value) ? value[value.length - 1] : value;
+    if (last !== undefined) result[key] = last;
+  }
+  return result;
+}
+
+/** The whole server, ready for `listen` or `inject`. */
+export async function buildApp(
+  config: Config,
+  db: Database,
+  options: AppOptions = {},
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ? { level: 'info' } : false,
+    routerOptions: { querystringParser: parseQueryText },
+    bodyLimit: 2 * 1024 * 1024,
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
+  installErrorHandling(app);
+
+  // A POST "without a body" may still announce JSON; read it as an empty record.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody.trim() === '') return done(null, {});
+    return jsonParser(request, textBody, done);
+  });
+
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
+  await app.register(cors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Content-Type', 'Authorization', 'apiKey'],
+  });
+  await app.register(rateLimit, { global: false });
+  await app.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES } });
+  installViewer(app, db, config.apiKey);
+
+  const context: RouteContext = { db, config };
+  await app.register(
+    async (api) => {
+      newsRoutes(api, context);
+      catalogueRoutes(api, context);
+      readerRoutes(api, context);
+      peopleRoutes(api, context);
+      accountRoutes(api, context);
+      publishRoutes(api, context);
+    },
+    { prefix: API_PREFIX },
+  );
+  await registerWeb(app, config);
+  return app;
+}

@@ -1,0 +1,102 @@
+import { resolve } from 'node:path';
+
+export interface Config {
+  port: number;
+  host: string;
+  /** Folder holding the database file and the uploaded pictures (`public/`). */
+  dataDir: string;
+  /** Absolute address of the site root as readers reach it, ending with "/". */
+  publicUrl: string;
+  apiKey: string;
+  /** Password given to the seeded accounts; absent means the seed picks its own. */
+  seedPassword: string | undefined;
+  /** Folder of the web build served at the root; absent means no web app is served. */
+  webDir: string | undefined;
+  corsOrigins: string[];
+  /** scrypt cost parameter N for new password hashes. */
+  passwordCost: number;
+  /** Sign-in attempts allowed per address and email within `loginWindowMs`. */
+  loginAttempts: number;
+  loginWindowMs: number;
+}
+
+export class ConfigError extends Error {
+  constructor(setting: string, problem: string) {
+    super(`Setting ${setting} ${problem}`);
+    this.name = 'ConfigError';
+  }
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function port(env: Env): number {
+  const raw = text(env, 'PORT');
+  if (raw === undefined) return 8080;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < 1 || value > 65535) {
+    throw new ConfigError('PORT', `must be a port number from 1 to 65535 (got "${raw}")`);
+  }
+  return value;
+}
+
+function publicUrl(env: Env, host: string, portNumber: number): string {
+  const raw = text(env, 'PUBLIC_URL') ?? `http://${host}:${portNumber}/`;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new ConfigError('PUBLIC_URL', `must be an absolute http(s) address (got "${raw}")`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError('PUBLIC_URL', `must be an absolute http(s) address (got "${raw}")`);
+  }
+  if (url.search || url.hash) {
+    throw new ConfigError('PUBLIC_URL', 'must not carry a query or a fragment');
+  }
+  const href = url.href;
+  return href.endsWith('/') ? href : `${href}/`;
+}
+
+function origins(env: Env): string[] {
+  const raw = text(env, 'CORS_ORIGINS') ?? 'http://localhost:8081';
+  const list = raw
+    .split(',')
+    .map((entry) => entry.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  for (const origin of list) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
+      throw new ConfigError('CORS_ORIGINS', `holds "${origin}", which is not an origin`);
+    }
+  }
+  return list;
+}
+
+/** Reads every setting from the environment; throws a ConfigError naming the faulty one. */
+export function loadConfig(env: Env = process.env): Config {
+  const apiKey = text(env, 'SERVER_API_KEY');
+  if (apiKey === undefined) throw new ConfigError('SERVER_API_KEY', 'is required');
+  if (!/^[A-Za-z0-9]{32}$/.test(apiKey)) {
+    throw new ConfigError('SERVER_API_KEY', 'must be exactly 32 letters and digits');
+  }
+  const host = text(env, 'HOST') ?? '127.0.0.1';
+  const portNumber = port(env);
+  const webDir = text(env, 'WEB_DIR');
+  return {
+    port: portNumber,
+    host,
+    dataDir: resolve(text(env, 'DATA_DIR') ?? './.data'),
+    publicUrl: publicUrl(env, host, portNumber),
+    apiKey,
+    seedPassword: text(env, 'SEED_PASSWORD'),
+    webDir: webDir === undefined ? undefined : resolve(webDir),
+    corsOrigins: origins(env),
+    passwordCost: 2 ** 17,
+    loginAttempts: 10,
+    loginWindowMs: 60_000,
+  };
+}

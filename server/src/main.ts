@@ -1,0 +1,71 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildApp } from './app';
+import { ConfigError, loadConfig } from './config';
+import { type Database, migrate, openSqlite } from './db';
+import { optionalModule } from './optional';
+
+type SeedModule = {
+  seedDatabase: (
+    db: Database,
+    options: { seed: number; password: string | undefined; dataDir: string; publicUrl: string },
+  ) => Promise<unknown>;
+};
+
+async function main(): Promise<void> {
+  const config = loadConfig();
+  mkdirSync(config.dataDir, { recursive: true });
+  const db = openSqlite(join(config.dataDir, 'zuvarta.sqlite'));
+  const applied = await migrate(db);
+  if (applied.length) console.log(`Applied migrations: ${applied.join(', ')}`);
+
+  const count = await db.get<{ total: number }>('SELECT COUNT(*) AS total FROM news');
+  if (Number(count?.total ?? 0) === 0) {
+    const seed = optionalModule<SeedModule>('./seed');
+    if (seed) {
+      console.log('The database holds no news: writing the seed data...');
+      await seed.seedDatabase(db, {
+        seed: Number(process.env.SEED ?? 1),
+        password: config.seedPassword,
+        dataDir: config.dataDir,
+        publicUrl: config.publicUrl,
+      });
+    } else {
+      console.log('The database holds no news and no seed generator is installed (src/seed).');
+    }
+  }
+
+  const app = await buildApp(config, db, { logger: true });
+  await app.listen({ port: config.port, host: config.host });
+  console.log(`Zuvarta server listening on http://${config.host}:${config.port}/`);
+  console.log(`Public address: ${config.publicUrl}`);
+
+  let closing = false;
+  const close = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    console.log(`${signal}: closing`);
+    app
+      .close()
+      .then(() => db.close())
+      .then(
+        () => process.exit(0),
+        (error: unknown) => {
+          console.error(error);
+          process.exit(1);
+        },
+      );
+  };
+  process.on('SIGTERM', () => close('SIGTERM'));
+  process.on('SIGINT', () => close('SIGINT'));
+}
+
+main().catch((error: unknown) => {
+  if (error instanceof ConfigError) {
+    console.error(error.message);
+  } else {
+    console.error(error);
+  }
+  process.exit(1);
+});

@@ -1,0 +1,49 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import type { Config } from './config';
+import { optionalModule } from './optional';
+import { publicDir } from './pictures/store';
+
+type SitePages = { registerSitePages: (app: FastifyInstance) => void | Promise<void> };
+
+/** Pictures under `public/`, the site pages, and the web app at the root. */
+export async function registerWeb(app: FastifyInstance, config: Config): Promise<void> {
+  const pictures = publicDir(config.dataDir);
+  mkdirSync(pictures, { recursive: true });
+  await app.register(fastifyStatic, {
+    root: pictures,
+    prefix: '/public/',
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    maxAge: '7d',
+  });
+
+  // SITE PAGES: contact-us, pages/terms-condition.html and pages/privacy-policy.html come from
+  // registerSitePages in ./pages; until that module exists the server runs without them.
+  const pages = optionalModule<SitePages>('./pages');
+  if (pages) await pages.registerSitePages(app);
+
+  const webDir = config.webDir;
+  if (!webDir || !existsSync(join(webDir, 'index.html'))) return;
+  await app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    decorateReply: false,
+    index: ['index.html'],
+    list: false,
+    wildcard: true,
+  });
+  // The app's own addresses (e.g. /news/123) must open on reload: unknown pages get the app.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const isPage =
+      request.method === 'GET' && !path.startsWith('/api/') && !path.startsWith('/public/');
+    if (isPage) return reply.type('text/html').sendFile('index.html', webDir);
+    return reply.status(404).send({ ResponseCode: 404, ResponseMessage: 'Not found.' });
+  });
+}
