@@ -1,0 +1,50 @@
+// Builds the web app once for a given server address, into a folder of the caller's choosing.
+import { spawn } from 'node:child_process';
+import { statSync } from 'node:fs';
+import { readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+/**
+ * Runs the web export with the app's settings pointing at `baseUrl`. Resolves with the
+ * build's output; a failed build rejects with all of it, so the cause is on screen.
+ * @param {{ outDir: string, baseUrl: string, apiKey: string, cwd?: string }} options
+ */
+export function buildWeb({ outDir, baseUrl, apiKey, cwd = process.cwd() }) {
+  const env = {
+    ...process.env,
+    // Non-interactive, and no prompt for a dev server port.
+    CI: '1',
+    HOST_URL: baseUrl,
+    API_URL: `${baseUrl}api/user`,
+    SERVER_API_KEY: apiKey,
+  };
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.once('error', fail);
+    child.once('close', (code) => {
+      if (code === 0) done(output);
+      else fail(new Error(`The web build failed (exit ${code}):\n${output}`));
+    });
+  });
+}
+
+/** Total size in bytes of the JavaScript files of a web build, and of every file. */
+export async function buildSize(outDir) {
+  let js = 0;
+  let all = 0;
+  const entries = await readdir(outDir, { recursive: true, withFileTypes: true });
+  for (const entry of entries) {
+    if (!entry.isFile()) continue;
+    const size = statSync(join(entry.parentPath ?? entry.path, entry.name)).size;
+    all += size;
+    if (entry.name.endsWith('.js')) js += size;
+  }
+  return { js, all };
+}
