@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Area } from '@/model';
+import {
+  buildPreference,
+  type ChosenCity,
+  cityFromChoice,
+  type LocationPreference,
+  nameText,
+} from '@/model/location';
+import { logFailure } from '@/services/log';
+import { selectIsConnected, useAppSelector } from '@/store';
+import { AreaPicker } from '@/widgets/AreaPicker';
+import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { HomeHeader } from '@/widgets/HomeHeader';
+import { OfflineView } from '@/widgets/OfflineView';
+import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
+import { colors } from '@/widgets/theme';
+
+import { refreshOf, storePlace, subscribePlaceTopics } from './applyPlace';
+import { usePreferenceLists } from './usePreferenceLists';
+
+type FreshHome = {
+  name: 'Home';
+  params: { data: LocationPreference; inActiveListener: boolean };
+};
+
+export type SelectCategoryProps = {
+  navigation: { reset(state: { index: number; routes: FreshHome[] }): void };
+  /** `params.refresh`, when given, reloads the screen that opened this one. */
+  route: { params?: object };
+};
+
+export const STORE_FAILED_MESSAGE = 'Your location could not be saved. Please try again.';
+
+/** Where the reader chooses the city, and optionally the area, that the news is for. */
+export function SelectCategory({ navigation, route }: SelectCategoryProps) {
+  const isConnected = useAppSelector(selectIsConnected);
+  const { loading } = usePreferenceLists(isConnected);
+  const [location, setLocation] = useState<ChosenCity | null>(null);
+  const [area, setArea] = useState<Area | null>(null);
+  const [areaPickerOpen, setAreaPickerOpen] = useState(false);
+  const [applying, setApplying] = useState(false);
+  const cityPicker = useRef<CityPickerHandle>(null);
+  const _snk = useRef<SnackbarHandle>(null);
+
+  const onApply = async () => {
+    // Without a city there is no record: its id and state_id name the topics and the feeds.
+    if (!location || applying) return;
+    setApplying(true);
+    const data = buildPreference(location, area);
+    try {
+      await storePlace(data);
+    } catch (error) {
+      logFailure('SelectCategory.store', error);
+      setApplying(false);
+      _snk.current?.show(STORE_FAILED_MESSAGE);
+      return;
+    }
+    subscribePlaceTopics(data);
+    const refresh = refreshOf(route.params);
+    try {
+      refresh?.();
+    } catch (error) {
+      logFailure('SelectCategory.refresh', error);
+    }
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'Home', params: { data, inActiveListener: true } }],
+    });
+  };
+
+  if (!isConnected) return <OfflineView />;
+  if (loading) return <FPIndicator />;
+
+  const canApply = location !== null && !applying;
+  return (
+    <View style={styles.screen}>
+      <HomeHeader />
+      <View style={styles.content}>
+        <Text style={styles.heading}>Please choose your preferences</Text>
+        <Pressable
+          testID="city-picker-open"
+          accessibilityRole="button"
+          onPress={() => cityPicker.current?.open()}
+          style={styles.box}
+        >
+          <Text style={styles.boxText} numberOfLines={2}>
+            {location ? location.name : 'Select Location'}
+          </Text>
+        </Pressable>
+        {location ? (
+          <Pressable
+            testID="area-picker-open"
+            accessibilityRole="button"
+            onPress={() => setAreaPickerOpen(true)}
+            style={styles.box}
+          >
+            <Text style={styles.boxText} numberOfLines={2}>
+              {area ? nameText(area.name) : 'Please select your area'}
+            </Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="apply-location"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canApply }}
+          accessibilityHint={location ? undefined : 'Choose a location first'}
+          disabled={!canApply}
+          onPress={onApply}
+          style={[styles.apply, canApply ? null : styles.applyInactive]}
+        >
+          <Text style={styles.applyText}>Apply </Text>
+        </Pressable>
+      </View>
+      <CityPicker
+        ref={cityPicker}
+        color="red"
+        onFormSave={(choice) => {
+          setLocation(cityFromChoice(choice));
+          setArea(null);
+        }}
+      />
+      {areaPickerOpen && location ? (
+        <AreaPicker
+          visible
+          id={location.id}
+          title="Select Area"
+          onModalClose={(chosen) => {
+            setArea(chosen);
+            setAreaPickerOpen(false);
+          }}
+          onCancel={() => setAreaPickerOpen(false)}
+        />
+      ) : null}
+      <Snackbar ref={_snk} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.textColor, marginVertical: 16 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    marginBottom: 14,
+  },
+  boxText: { fontSize: 16, color: colors.textColor },
+  apply: {
+    backgroundColor: colors.primaryColor,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  applyInactive: { opacity: 0.4 },
+  applyText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,30 @@
+import { type LocationPreference, placeTopics, PREFERENCE_KEY } from '@/model/location';
+import { subscribeToTopic } from '@/platform/push';
+import { keyValueStore } from '@/platform/storage';
+import { logFailure } from '@/services/log';
+
+/** Stores the whole record, replacing any earlier one; resolves once the store has taken it. */
+export async function storePlace(record: LocationPreference): Promise<void> {
+  await keyValueStore.setItem(PREFERENCE_KEY, JSON.stringify(record));
+}
+
+/**
+ * Subscribes the place's push topics without waiting: a failing subscription changes nothing
+ * else. Topics of an earlier place stay subscribed.
+ */
+export function subscribePlaceTopics(record: LocationPreference): void {
+  for (const topic of placeTopics(record)) {
+    try {
+      subscribeToTopic(topic).catch((error: unknown) => logFailure('subscribeToTopic', error));
+    } catch (error) {
+      logFailure('subscribeToTopic', error);
+    }
+  }
+}
+
+/** The routine a host handed over as `refresh`, if it handed one over. */
+export function refreshOf(params: unknown): (() => void) | undefined {
+  if (typeof params !== 'object' || params === null || !('refresh' in params)) return undefined;
+  const { refresh } = params;
+  return typeof refresh === 'function' ? () => refresh() : undefined;
+}

@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Area, Id } from '@/model';
+import { areasFrom, filterAreas } from '@/model/location';
+import { getAreas } from '@/services/endpoints';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { PickerFrame } from '@/widgets/PickerFrame';
+import { colors } from '@/widgets/theme';
+
+export type AreaPickerProps = {
+  /** The picker shows only while true. */
+  visible: boolean;
+  /** The city whose areas are listed. */
+  id: Id;
+  /** Accepted from hosts; the bar always reads "Select Area". */
+  title?: string;
+  /** Called with the chosen area record as the server sent it; the host closes the picker. */
+  onModalClose: (area: Area) => void;
+  /** Called by the back arrow and the phone's back key. */
+  onCancel: () => void;
+  /** Background of each row's name chip. */
+  color?: string;
+};
+
+const NO_AREAS: Area[] = [];
+
+/**
+ * The areas of one city, filtered on the phone. Hosts build it only while it is open, so every
+ * opening loads the list afresh.
+ */
+export function AreaPicker({ visible, id, onModalClose, onCancel, color }: AreaPickerProps) {
+  // The list remembers which city it belongs to, so a new city shows the busy indicator again.
+  const [loaded, setLoaded] = useState<{ cityId: Id; areas: Area[] } | null>(null);
+  const [typed, setTyped] = useState('');
+  const loading = loaded === null || loaded.cityId !== id;
+  const areas = loading ? NO_AREAS : loaded.areas;
+  const shown = useMemo(() => filterAreas(areas, typed), [areas, typed]);
+
+  useEffect(() => {
+    let current = true;
+    const take = (list: Area[]) => {
+      if (current) setLoaded({ cityId: id, areas: list });
+    };
+    getAreas(id).then(
+      (answer) => take(areasFrom<Area>(answer)),
+      () => take([]),
+    );
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  return (
+    <PickerFrame
+      visible={visible}
+      title="Select Area"
+      onBack={onCancel}
+      onBackKey={onCancel}
+      testName="area"
+      searchName="Area"
+      onTypeSearh={setTyped}
+    >
+      {loading ? (
+        <FPIndicator />
+      ) : shown.length === 0 ? (
+        <View style={styles.empty} testID="area-empty">
+          <Text style={styles.emptyText}>No Area Found</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="area-list"
+          data={shown}
+          keyExtractor={(area, index) => `${String(area.id)}:${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`area-option-${String(item.id)}`}
+              accessibilityRole="button"
+              accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
+              onPress={() => onModalClose(item)}
+              style={styles.row}
+            >
+              <View style={[styles.chip, color ? { backgroundColor: color } : null]}>
+                <Text style={styles.name}>{typeof item.name === 'string' ? item.name : ''}</Text>
+              </View>
+            </Pressable>
+          )}
+        />
+      )}
+    </PickerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  chip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.primaryColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { fontSize: 16, color: colors.primaryColor },
+});

@@ -1,0 +1,141 @@
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { type CityChoice, cityChoicesFrom, cityInitials } from '@/model/location';
+import { createDelayedCall } from '@/platform/delayedCall';
+import { allCities } from '@/services/endpoints';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { PickerFrame } from '@/widgets/PickerFrame';
+import { colors } from '@/widgets/theme';
+
+export type CityPickerHandle = {
+  /** Shows the picker. */
+  open(): void;
+};
+
+export type CityPickerProps = {
+  /** Colour of the initials circles. */
+  color: string;
+  /** Called with the chosen city once the picker has closed. */
+  onFormSave: (choice: CityChoice) => void;
+  /** Called when the phone's back key closes the picker. */
+  onClose?: () => void;
+  ref?: Ref<CityPickerHandle>;
+};
+
+/** Typing pauses this long before the server is asked. */
+export const CITY_SEARCH_PAUSE_MS = 300;
+
+const doNothing = () => {};
+
+/**
+ * Every city the server knows, searched on the server. It stays built while its host is, so
+ * the list of the last search is still there when it is opened again.
+ */
+export function CityPicker({ color, onFormSave, onClose = doNothing, ref }: CityPickerProps) {
+  const [visible, setVisible] = useState(false);
+  const [cities, setCities] = useState<CityChoice[]>([]);
+  const [listArrived, setListArrived] = useState(false);
+  const [searchPause] = useState(() => createDelayedCall(CITY_SEARCH_PAUSE_MS));
+  // Answers can overtake each other; only the answer to the newest request is shown, so an
+  // older search never puts its cities under a newer text.
+  const newestRequest = useRef(0);
+
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
+
+  const requestCities = useCallback((search?: string) => {
+    newestRequest.current += 1;
+    const request = newestRequest.current;
+    const show = (shown: CityChoice[]) => {
+      if (request !== newestRequest.current) return;
+      setCities(shown);
+      setListArrived(true);
+    };
+    allCities(search).then(
+      (answer) => show(cityChoicesFrom(answer)),
+      () => show([]),
+    );
+  }, []);
+
+  useEffect(() => {
+    requestCities();
+    return () => {
+      searchPause.cancel();
+      // Nothing that arrives after the host has gone is shown.
+      newestRequest.current += 1;
+    };
+  }, [requestCities, searchPause]);
+
+  const choose = (choice: CityChoice) => {
+    setVisible(false);
+    onFormSave(choice);
+  };
+
+  return (
+    <PickerFrame
+      visible={visible}
+      title="Select City"
+      onBack={() => setVisible(false)}
+      onBackKey={() => {
+        setVisible(false);
+        onClose();
+      }}
+      testName="city"
+      searchName="City"
+      onTypeSearh={(text) => searchPause.call(() => requestCities(text))}
+    >
+      {listArrived ? (
+        <FlatList
+          testID="city-list"
+          data={cities}
+          keyExtractor={(city, index) => `${String(city.u_id)}:${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => <CityRow city={item} color={color} onPress={choose} />}
+        />
+      ) : (
+        <FPIndicator />
+      )}
+    </PickerFrame>
+  );
+}
+
+type CityRowProps = { city: CityChoice; color: string; onPress: (city: CityChoice) => void };
+
+function CityRow({ city, color, onPress }: CityRowProps) {
+  return (
+    <Pressable
+      testID={`city-option-${String(city.u_id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={city.u_name}
+      onPress={() => onPress(city)}
+      style={styles.row}
+    >
+      <View style={[styles.circle, { backgroundColor: color }]}>
+        <Text style={styles.initials}>{cityInitials(city.u_name)}</Text>
+      </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {city.u_name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
+  name: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: colors.textColor },
+});
