@@ -1,0 +1,198 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import sharp from 'sharp';
+
+import { hashPassword } from '../src/accounts/passwords';
+import { issueToken } from '../src/accounts/tokens';
+import { buildApp } from '../src/app';
+import { type Config, loadConfig } from '../src/config';
+import { type Database, migrate, openSqlite, type SqlValue } from '../src/db';
+
+export const API_KEY = 'TestKey0123456789abcdefghijklmno';
+export const PUBLIC_URL = 'https://news.example.test/';
+export const PASSWORD = 'secret-pass-1';
+
+export interface TestServer {
+  app: FastifyInstance;
+  db: Database;
+  config: Config;
+  dataDir: string;
+  fx: Fixtures;
+  call: (method: 'GET' | 'POST', endpoint: string, options?: CallOptions) => Promise<Answer>;
+  /** Closes the server and the database and removes the folder. */
+  close: () => Promise<void>;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  token?: string | null;
+  apiKey?: string | null;
+  headers?: Record<string, string>;
+  payload?: Buffer | string;
+}
+
+export interface Answer {
+  status: number;
+  body: Record<string, unknown> & { ResponseCode?: unknown; ResponseMessage?: unknown };
+  raw: LightMyRequestResponse;
+}
+
+/** A server on a fresh database in its own temporary folder. */
+export async function startServer(overrides: Partial<Config> = {}): Promise<TestServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zuvarta-test-'));
+  const config: Config = {
+    ...loadConfig({ SERVER_API_KEY: API_KEY, PUBLIC_URL, DATA_DIR: dataDir }),
+    // Low scrypt cost keeps the tests quick; the production cost has its own test.
+    passwordCost: 2 ** 10,
+    loginAttempts: 1000,
+    ...overrides,
+  };
+  const db = openSqlite(join(dataDir, 'test.sqlite'));
+  await migrate(db);
+  const app = await buildApp(config, db);
+  const close = async () => {
+    await app.close();
+    await db.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  const call = async (
+    method: 'GET' | 'POST',
+    endpoint: string,
+    options: CallOptions = {},
+  ): Promise<Answer> => {
+    const headers: Record<string, string> = {
+      accept: 'application/json',
+      authorization: `Bearer ${options.token ?? 'null'}`,
+      ...options.headers,
+    };
+    if (options.apiKey !== null) headers.apikey = options.apiKey ?? API_KEY;
+    let payload = options.payload;
+    if (options.body !== undefined) {
+      headers['content-type'] = 'application/json';
+      payload = JSON.stringify(options.body);
+    }
+    const url = endpoint.startsWith('/') ? endpoint : `/api/user/${endpoint}`;
+    const raw = await app.inject({ method, url, headers, payload });
+    let body: Answer['body'] = {};
+    try {
+      body = raw.json();
+    } catch {
+      body = { text: raw.body };
+    }
+    return { status: raw.statusCode, body, raw };
+  };
+  return { app, db, config, dataDir, fx: new Fixtures(db, config), call, close };
+}
+
+/** Small rows for tests, each with sensible defaults. */
+export class Fixtures {
+  private serial = 0;
+  constructor(
+    private readonly db: Database,
+    private readonly config: Config,
+  ) {}
+
+  private async insert(table: string, row: Record<string, SqlValue>): Promise<number> {
+    const keys = Object.keys(row);
+    const created = await this.db.get<{ id: number }>(
+      `INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')}) RETURNING id`,
+      Object.values(row),
+    );
+    return created?.id ?? 0;
+  }
+
+  async place(): Promise<{ stateId: number; cityId: number; areaId: number }> {
+    this.serial += 1;
+    const stateId = await this.insert('states', { name: `State ${this.serial}` });
+    const cityId = await this.insert('cities', { name: `City ${this.serial}`, state_id: stateId });
+    const areaId = await this.insert('areas', { name: `Area ${this.serial}`, city_id: cityId });
+    return { stateId, cityId, areaId };
+  }
+
+  async category(name = 'राजनीति'): Promise<number> {
+    return this.insert('categories', { name, image: 'uploads/cat.jpg' });
+  }
+
+  async channel(name = 'Channel'): Promise<number> {
+    return this.insert('channels', { name, image: 'https://cdn.example.test/ch.jpg' });
+  }
+
+  async user(
+    fields: Record<string, SqlValue> = {},
+  ): Promise<{ id: number; token: string; email: string }> {
+    this.serial += 1;
+    const email = String(fields.email ?? `user${this.serial}@example.test`);
+    const id = await this.insert('users', {
+      role: 'customer',
+      first_name: `First${this.serial}`,
+      last_name: `Last${this.serial}`,
+      phone_no: '9876543210',
+      password_hash: await hashPassword(PASSWORD, this.config.passwordCost),
+      ...fields,
+      email,
+    });
+    return { id, token: await issueToken(this.db, id), email };
+  }
+
+  async news(fields: Record<string, SqlValue> = {}): Promise<number> {
+    this.serial += 1;
+    return this.insert('news', {
+      title: `Headline ${this.serial}`,
+      news: `<p>Body ${this.serial}</p>`,
+      image: `uploads/n${this.serial}.jpg`,
+      image_350: `uploads/n${this.serial}_350.jpg`,
+      Image_150: `uploads/n${this.serial}_150.jpg`,
+      ImageSrc: `uploads/n${this.serial}.jpg`,
+      created_at: `2024-01-01 10:00:${String(this.serial % 60).padStart(2, '0')}`,
+      ...fields,
+    });
+  }
+
+  async comment(newsId: number, userId: number, text = 'Nice'): Promise<number> {
+    return this.insert('comments', { news_id: newsId, user_id: userId, comment: text });
+  }
+}
+
+export async function pngPicture(width = 400, height = 300): Promise<Buffer> {
+  return sharp({ create: { width, height, channels: 3, background: '#2266aa' } })
+    .png()
+    .toBuffer();
+}
+
+export type FormPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; data: Buffer; contentType?: string };
+
+/** A multipart body as the app's upload forms send it. */
+export function multipartBody(parts: FormPart[]): {
+  payload: Buffer;
+  headers: Record<string, string>;
+} {
+  const boundary = '----zuvartatest' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    chunks.push(Buffer.from(`--${boundary}\r\n`));
+    if ('value' in part) {
+      chunks.push(
+        Buffer.from(`Content-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`),
+      );
+    } else {
+      chunks.push(
+        Buffer.from(
+          `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\n` +
+            `Content-Type: ${part.contentType ?? 'image/jpeg'}\r\n\r\n`,
+        ),
+        part.data,
+        Buffer.from('\r\n'),
+      );
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
