@@ -1,7 +1,8 @@
 import * as push from '@/platform/push';
-import { pushDouble } from '@/platform/push';
-import { secureSessionDouble } from '@/platform/secureSession';
-import { keyValueStore, storageDouble } from '@/platform/storage';
+import { pushDouble } from '@/platform/push/testing';
+import { secureSessionDouble } from '@/platform/secureSession/testing';
+import { keyValueStore } from '@/platform/storage';
+import { storageDouble } from '@/platform/storage/testing';
 import { appStore, selectUser, setUser } from '@/store';
 
 import { setLogSinkForTests } from './log';

@@ -1,4 +1,4 @@
-import { uploadsDouble } from '@/platform/uploads';
+import { uploadsDouble } from '@/platform/uploads/testing';
 
 import { serverClient } from '../serverClient';
 import { fakeTransport } from '../testing/fakeTransport';
