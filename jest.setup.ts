@@ -38,5 +38,6 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/push').pushDouble,
   require('@/platform/reachability').reachabilityDouble,
   require('@/platform/splash').splashDouble,
+  require('@/platform/alerts').alertsDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));

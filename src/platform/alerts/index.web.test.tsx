@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { clearDialogs } from './dialogQueue';
+import { AlertHost, showAlert, showChoiceSheet } from './index.web';
+
+beforeEach(() => act(() => clearDialogs()));
+
+const dialogTitle = () => screen.queryByRole('heading')?.props.children;
+const press = (text: string) => fireEvent.press(screen.getByTestId(`alert-button-${text}`));
+const escape = () => fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
+
+describe('web dialog host', () => {
+  it('shows the alert and closes it with the pressed button', () => {
+    const onDelete = jest.fn();
+    const onCancel = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Delete', 'Delete this news?', [
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+    expect(screen.getByTestId('alert-dialog')).toBeOnTheScreen();
+    expect(screen.getByText('Delete this news?')).toBeOnTheScreen();
+    press('Delete');
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('offers "OK" when no buttons are given', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Saved'));
+    press('OK');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('shows alerts one at a time, in the order asked, also those asked from a button', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First', undefined, [{ text: 'Next', onPress: () => showAlert('Third') }]);
+      showAlert('Second');
+    });
+    expect(dialogTitle()).toBe('First');
+    press('Next');
+    expect(dialogTitle()).toBe('Second');
+    press('OK');
+    expect(dialogTitle()).toBe('Third');
+    press('OK');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('shows what was asked before the host was mounted', () => {
+    showAlert('Early');
+    render(<AlertHost />);
+    expect(dialogTitle()).toBe('Early');
+  });
+
+  it.each([
+    ['an alert with a cancel button', 'presses it', true, false],
+    ['a cancelable alert without one', 'closes it', false, true],
+    ['an alert that is not cancelable', 'leaves it open', false, false],
+  ])('Escape on %s %s', (_name, _what, withCancel, cancelable) => {
+    const onCancel = jest.fn();
+    const onOk = jest.fn();
+    const buttons = [
+      { text: 'OK', onPress: onOk },
+      ...(withCancel ? [{ text: 'Cancel', style: 'cancel' as const, onPress: onCancel }] : []),
+    ];
+    render(<AlertHost />);
+    act(() => showAlert('Leave?', undefined, buttons, { cancelable }));
+    escape();
+    expect(onOk).not.toHaveBeenCalled();
+    expect(onCancel).toHaveBeenCalledTimes(withCancel ? 1 : 0);
+    const stillOpen = !withCancel && !cancelable;
+    expect(screen.queryByTestId('alert-dialog') !== null).toBe(stillOpen);
+  });
+
+  it('shows a choice sheet as a list and runs the chosen one', () => {
+    const fromLibrary = jest.fn();
+    const takePhoto = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      showChoiceSheet('Select Action: ', [
+        { text: 'Take Photo', onPress: takePhoto },
+        { text: 'Choose from Library', onPress: fromLibrary },
+        { text: 'Cancel', style: 'cancel' },
+      ]),
+    );
+    expect(dialogTitle()).toBe('Select Action: ');
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'alert-button-Take Photo',
+      'alert-button-Choose from Library',
+      'alert-button-Cancel',
+    ]);
+    press('Choose from Library');
+    expect(fromLibrary).toHaveBeenCalledTimes(1);
+    expect(takePhoto).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('closes a choice sheet without a choice on Escape', () => {
+    const takePhoto = jest.fn();
+    render(<AlertHost />);
+    act(() => showChoiceSheet('Select Action: ', [{ text: 'Take Photo', onPress: takePhoto }]));
+    escape();
+    expect(takePhoto).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
