@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBar } from '@/widgets/SearchBar';
 import { colors } from '@/widgets/theme';
@@ -32,7 +33,8 @@ export function PickerFrame({
 }: PickerFrameProps) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onBackKey}>
-      <View style={styles.screen} testID={`${testName}-picker`}>
+      {/* The layer covers the whole screen, so its bar keeps clear of the status bar itself. */}
+      <SafeAreaView edges={['top']} style={styles.screen} testID={`${testName}-picker`}>
         <View style={styles.bar}>
           <Pressable
             testID={`${testName}-picker-close`}
@@ -56,13 +58,13 @@ export function PickerFrame({
           />
         </View>
         <View style={styles.list}>{children}</View>
-      </View>
+      </SafeAreaView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.primaryColor },
   bar: {
     height: 56,
     backgroundColor: colors.primaryColor,
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
   back: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   band: { backgroundColor: colors.primaryColor, paddingHorizontal: 10, paddingBottom: 10 },
-  list: { flex: 1 },
+  list: { flex: 1, backgroundColor: colors.white },
 });
