@@ -56,11 +56,11 @@ function option(page: Page, kind: 'city' | 'area', id: number | string): Locator
 // Set while the journey's other end is missing; the scenario is kept whole meanwhile.
 const AWAITS: string | null =
   'awaits the home screen: sending a guest without a place here, and its location line';
-const declare: typeof scenario = AWAITS
+const declareScenario: typeof scenario = AWAITS
   ? (_file, name) => test(name, { skip: AWAITS }, () => {})
   : scenario;
 
-declare(
+declareScenario(
   import.meta.url,
   'a first-time guest chooses a district by searching and an area by filtering, and Home shows the place',
   async ({ page, open }) => {
