@@ -29,6 +29,14 @@ jest.mock('expo-constants', () => ({
   },
 }));
 
+// Icon fonts count as loaded, so icons render at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
 // Platform doubles start empty in every test.
 const platformDoubles: { reset(): void }[] = [
   require('@/platform/storage').storageDouble,
