@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { NewsPage } from '@/model';
+
+/**
+ * Loads one page: `address` is undefined for the first page (the endpoint's own path) and the
+ * list's `next_page_url` after that. Resolve with undefined when the answer holds no usable
+ * page (a refusal), so the list stays as it is.
+ */
+export type LoadPage<T> = (
+  address: string | undefined,
+  current: NewsPage<T>,
+) => Promise<NewsPage<T> | undefined>;
+
+export type PagedList<T> = {
+  page: NewsPage<T>;
+  items: T[];
+  /** A page is on its way. */
+  loading: boolean;
+  /** From a pull to refresh until its first page arrives. */
+  refreshing: boolean;
+  /** The next page, or the first while the list is empty; nothing while one is loading. */
+  loadMore: () => void;
+  /** Pull to refresh: empties the list and loads the first page. */
+  refresh: () => void;
+  /** Empties the list and loads the first page, without the refreshing flag. */
+  reload: () => void;
+};
+
+const emptyPage = <T>(): NewsPage<T> => ({ data: [] });
+
+function isPage<T>(value: unknown): value is NewsPage<T> {
+  return typeof value === 'object' && value !== null && Array.isArray((value as NewsPage<T>).data);
+}
+
+/** The paging of every long list: one load at a time, following `next_page_url`. */
+export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
+  const [page, setPage] = useState<NewsPage<T>>(emptyPage);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Refs answer the guard at once, before a render: end-reached events come in bursts.
+  const pageRef = useRef(page);
+  const loadingRef = useRef(false);
+  const mountedRef = useRef(true);
+  const loadRef = useRef(loadPage);
+  useLayoutEffect(() => {
+    loadRef.current = loadPage;
+  });
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const show = useCallback((next: NewsPage<T>) => {
+    pageRef.current = next;
+    setPage(next);
+  }, []);
+
+  const loadMore = useCallback(() => {
+    const current = pageRef.current;
+    if (loadingRef.current) return;
+    if (current.data.length > 0 && !current.next_page_url) return;
+    if (typeof current.total === 'number' && current.total < 0) return;
+    loadingRef.current = true;
+    setLoading(true);
+    const wasEmpty = current.data.length === 0;
+    const address = wasEmpty ? undefined : (current.next_page_url ?? undefined);
+    const finish = () => {
+      loadingRef.current = false;
+      if (!mountedRef.current) return;
+      setLoading(false);
+      setRefreshing(false);
+    };
+    let request: Promise<NewsPage<T> | undefined>;
+    try {
+      request = loadRef.current(address, current);
+    } catch (error) {
+      request = Promise.reject(error);
+    }
+    request.then(
+      (answer) => {
+        if (mountedRef.current && isPage<T>(answer)) {
+          // Appends to the items held now, not when the load began: a list emptied by a refresh
+          // meanwhile takes this page as its whole content.
+          show(wasEmpty ? answer : { ...answer, data: [...pageRef.current.data, ...answer.data] });
+        }
+        finish();
+      },
+      // The caller's request has logged the failure; the list stays for another try.
+      finish,
+    );
+  }, [show]);
+
+  const reload = useCallback(() => {
+    show(emptyPage<T>());
+    loadMore();
+  }, [loadMore, show]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    reload();
+  }, [reload]);
+
+  return { page, items: page.data, loading, refreshing, loadMore, refresh, reload };
+}
