@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { type LogLine, setLogSinkForTests } from './log';
-import { serverAddress, ServerClient } from './serverClient';
+import { serverAddress, ServerClient, withQuery } from './serverClient';
 import { fakeTransport } from './testing/fakeTransport';
 
 const API = 'https://news.example.test/api/user';
@@ -34,6 +34,24 @@ describe('serverAddress', () => {
   ])('%j goes to %j', (path, address) => {
     expect(serverAddress(path, API)).toBe(address);
     expect(serverAddress(path, `${API}/`)).toBe(address);
+  });
+});
+
+describe('withQuery', () => {
+  it.each<[string, Parameters<typeof withQuery>[1], string]>([
+    [`${API}/all_cities`, undefined, `${API}/all_cities`],
+    [`${API}/all_cities`, { search: '' }, `${API}/all_cities?search=`],
+    [
+      `${API}/all_cities`,
+      { search: 'नई दिल्ली & co' },
+      `${API}/all_cities?search=%E0%A4%A8%E0%A4%88%20%E0%A4%A6%E0%A4%BF%E0%A4%B2%E0%A5%8D%E0%A4%B2%E0%A5%80%20%26%20co`,
+    ],
+    [`${API}/listChannels?page=2`, { limit: 10, page: 3 }, `${API}/listChannels?limit=10&page=3`],
+    [`${API}/listChannels?page=2&x=1`, { page: 3 }, `${API}/listChannels?x=1&page=3`],
+    [`${API}/x`, { a: null, b: undefined }, `${API}/x`],
+    [`${API}/x?`, { a: 1 }, `${API}/x?a=1`],
+  ])('%j with %j is %j', (address, query, expected) => {
+    expect(withQuery(address, query)).toBe(expected);
   });
 });
 
