@@ -1,6 +1,7 @@
 // Browser scenarios: builds the web app for a throw-away companion server, starts that server
 // with a fresh data folder, and runs every scenario file in e2e/scenarios against it in
-// headless Chromium. `node e2e/run.mjs shell` runs only the files whose names contain "shell".
+// headless Chromium. `node e2e/run.mjs shell` runs only the files whose names contain "shell";
+// E2E_SERVER=static serves the build from a bare file host instead (no API: diagnosis only).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -59,12 +60,13 @@ async function main() {
   say(`Chromium: ${chromiumPath}`);
 
   const started = Date.now();
-  const stack = await startStack({ cwd: projectRoot, say });
+  const forceStatic = process.env.E2E_SERVER === 'static';
+  const stack = await startStack({ cwd: projectRoot, say, forceStatic });
   const stopOnSignal = () => void stack.stop().finally(() => process.exit(130));
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);
   if (stack.kind !== 'companion') {
-    say('the companion server is not in this checkout yet: pages are served statically');
+    say('pages are served by a bare file host: scenarios that need the API will fail');
   }
 
   let code = 1;
