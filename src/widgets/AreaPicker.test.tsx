@@ -5,12 +5,6 @@ import type { Area } from '@/model';
 import { getAreas } from '@/services/endpoints';
 import { AreaPicker } from '@/widgets/AreaPicker';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-}));
-
 jest.mock('@/services/endpoints', () => ({ allCities: jest.fn(), getAreas: jest.fn() }));
 
 const getAreasMock = jest.mocked(getAreas);

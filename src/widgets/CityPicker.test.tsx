@@ -6,12 +6,6 @@ import type { City } from '@/model';
 import { allCities } from '@/services/endpoints';
 import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-}));
-
 jest.mock('@/services/endpoints', () => ({ allCities: jest.fn(), getAreas: jest.fn() }));
 
 const allCitiesMock = jest.mocked(allCities);

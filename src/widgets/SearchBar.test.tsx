@@ -2,12 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchBar } from '@/widgets/SearchBar';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-}));
-
 describe('SearchBar', () => {
   it('starts empty, names what it searches and hands over the whole text on each change', () => {
     const onTypeSearh = jest.fn();

@@ -18,11 +18,7 @@ export function SearchBar({ name, onTypeSearh, testID }: SearchBarProps) {
   const placeholder = `Search ${name}`;
   return (
     <View style={styles.row}>
-      <View
-        style={styles.cell}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={styles.cell} aria-hidden>
         <MaterialCommunityIcons name="magnify" size={22} color={colors.textColor} />
       </View>
       <TextInput

@@ -10,12 +10,6 @@ import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { SelectCategory, STORE_FAILED_MESSAGE } from './SelectCategory';
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-}));
-
 jest.mock('@/services/endpoints', () => ({
   allCities: jest.fn(),
   getAreas: jest.fn(),
