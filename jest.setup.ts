@@ -11,6 +11,7 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
     expoConfig: {
+      scheme: 'zuvarta',
       extra: {
         settings: {
           HOST_URL: 'https://news.example.test/',
@@ -47,5 +48,6 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/reachability').reachabilityDouble,
   require('@/platform/splash').splashDouble,
   require('@/platform/alerts').alertsDouble,
+  require('@/platform/deepLinks').deepLinksDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));

@@ -12,6 +12,14 @@ jest.mock('react-native', () => require('react-native-web'));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+// The preset installs fetch lazily and loads native helpers, which complain under a document,
+// when it is first read; read it now, quietly, rather than while the document is torn down.
+beforeAll(() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  void globalThis.fetch;
+  warn.mockRestore();
+});
+
 let root: Root;
 let container: HTMLElement;
 beforeEach(() => {

@@ -1,0 +1,11 @@
+import { NO_LINK } from './linkParams';
+import type { SubscribeToLinks } from './types';
+
+export type { LinkHandler, LinkParams, SubscribeToLinks } from './types';
+
+// On the web a shared item's link is the web app's own address of that item, which the
+// navigator's linking opens when the page loads; nothing arrives here, so the handler only
+// hears that the start carried no link.
+export const subscribeToLinks: SubscribeToLinks = (handler) => {
+  void Promise.resolve().then(() => handler(null, NO_LINK));
+};
