@@ -3,7 +3,7 @@
 // headless Chromium. `node e2e/run.mjs shell` runs only the files whose names contain "shell";
 // E2E_SERVER=static serves the build from a bare file host instead (no API: diagnosis only).
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
