@@ -59,6 +59,8 @@ async function main() {
   }
   say(`Chromium: ${chromiumPath}`);
 
+  // Screenshots of an earlier run would pass for failures of this one.
+  rmSync(join(here, 'artifacts'), { recursive: true, force: true });
   const started = Date.now();
   const forceStatic = process.env.E2E_SERVER === 'static';
   const stack = await startStack({ cwd: projectRoot, say, forceStatic });
