@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
 import type { Config } from './config';
+import { NOT_FOUND } from './http/errors';
 import { optionalModule } from './optional';
 import { publicDir } from './pictures/store';
 
@@ -29,7 +30,10 @@ export async function registerWeb(app: FastifyInstance, config: Config): Promise
   if (pages) await pages.registerSitePages(app);
 
   const webDir = config.webDir;
-  if (!webDir || !existsSync(join(webDir, 'index.html'))) return;
+  if (!webDir || !existsSync(join(webDir, 'index.html'))) {
+    app.setNotFoundHandler((_request, reply) => reply.status(404).send(NOT_FOUND));
+    return;
+  }
   await app.register(fastifyStatic, {
     root: webDir,
     prefix: '/',
@@ -44,6 +48,6 @@ export async function registerWeb(app: FastifyInstance, config: Config): Promise
     const isPage =
       request.method === 'GET' && !path.startsWith('/api/') && !path.startsWith('/public/');
     if (isPage) return reply.type('text/html').sendFile('index.html', webDir);
-    return reply.status(404).send({ ResponseCode: 404, ResponseMessage: 'Not found.' });
+    return reply.status(404).send(NOT_FOUND);
   });
 }

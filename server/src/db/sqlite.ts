@@ -42,6 +42,10 @@ class SqliteDatabase implements Database {
     return { changes: statement.run(...params).changes };
   }
 
+  /**
+   * Waits until no transaction is open. Callers run their statement right after it returns,
+   * with no await in between, so nothing can open a transaction in the gap.
+   */
   private async idle(): Promise<void> {
     while (this.openTransaction) {
       await this.openTransaction.catch(() => undefined);
@@ -49,22 +53,22 @@ class SqliteDatabase implements Database {
   }
 
   async all<T>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
-    await this.idle();
+    if (this.openTransaction) await this.idle();
     return this.allNow<T>(sql, params);
   }
 
   async get<T>(sql: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
-    await this.idle();
+    if (this.openTransaction) await this.idle();
     return this.getNow<T>(sql, params);
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
-    await this.idle();
+    if (this.openTransaction) await this.idle();
     return this.runNow(sql, params);
   }
 
   async transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T> {
-    await this.idle();
+    if (this.openTransaction) await this.idle();
     const tx: Queryable = {
       all: async <R>(sql: string, params: readonly SqlValue[] = []) => this.allNow<R>(sql, params),
       get: async <R>(sql: string, params: readonly SqlValue[] = []) => this.getNow<R>(sql, params),
@@ -73,8 +77,9 @@ class SqliteDatabase implements Database {
         this.db.exec(script);
       },
     };
+    // BEGIN runs synchronously here, and the gate is set before anyone else can run.
+    this.db.exec('BEGIN IMMEDIATE');
     const work = (async () => {
-      this.db.exec('BEGIN IMMEDIATE');
       try {
         const result = await fn(tx);
         this.db.exec('COMMIT');
@@ -82,18 +87,16 @@ class SqliteDatabase implements Database {
       } catch (error) {
         if (this.db.inTransaction) this.db.exec('ROLLBACK');
         throw error;
+      } finally {
+        this.openTransaction = null;
       }
     })();
     this.openTransaction = work;
-    try {
-      return await work;
-    } finally {
-      this.openTransaction = null;
-    }
+    return work;
   }
 
   async exec(script: string): Promise<void> {
-    await this.idle();
+    if (this.openTransaction) await this.idle();
     this.db.exec(script);
   }
 

@@ -14,7 +14,7 @@ export class ApiError extends Error {
 
 export const signInRequired = () => new ApiError(401, 401, 'Please sign in to continue.');
 
-const NOT_FOUND = { ResponseCode: 404, ResponseMessage: 'Not found.' };
+export const NOT_FOUND = { ResponseCode: 404, ResponseMessage: 'Not found.' };
 
 /**
  * Every failure leaves as an envelope: refusals with their own message, bad requests with a
@@ -51,5 +51,4 @@ export function installErrorHandling(app: FastifyInstance): void {
     request.log.error({ err: error }, 'request failed');
     return reply.status(500).send({ ResponseCode: 500, ResponseMessage: 'Something went wrong.' });
   });
-  app.setNotFoundHandler((_request, reply) => reply.status(404).send(NOT_FOUND));
 }

@@ -37,6 +37,8 @@ export async function readMultipart(
   const files: UploadedFile[] = [];
   try {
     const parts = request.parts({
+      // Keep the name as sent, so a name carrying a path is seen and refused.
+      preservePath: true,
       limits: {
         fileSize: MAX_PICTURE_BYTES,
         files: maxFiles,

@@ -1,0 +1,142 @@
+import { existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+import { publicDir } from '../pictures/store';
+import type { Random } from './random';
+
+/** Paths relative to `public/`, the form the picture columns store. */
+export interface SeedPicture {
+  image: string;
+  image_350: string;
+  Image_150: string;
+}
+
+export interface SeedPictures {
+  news: SeedPicture[];
+  categories: SeedPicture[];
+  channels: string[];
+  avatars: string[];
+  banners: string[];
+}
+
+const FOLDER = 'seed';
+
+/** A landscape of shapes in two colours: varied enough to tell items apart at a glance. */
+function sceneSvg(width: number, height: number, random: Random): string {
+  const hue = random.int(0, 359);
+  const other = (hue + random.int(40, 180)) % 360;
+  const shapes: string[] = [];
+  for (let i = 0; i < random.int(3, 7); i += 1) {
+    const x = random.int(0, width);
+    const y = random.int(0, height);
+    const r = random.int(Math.round(height / 12), Math.round(height / 3));
+    const light = random.int(55, 90);
+    shapes.push(
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="hsl(${other},70%,${light}%)" fill-opacity="0.55"/>`,
+    );
+  }
+  const peaks = Array.from({ length: 6 }, (_, i) => {
+    const x = Math.round((width * i) / 5);
+    return `${x},${random.int(Math.round(height * 0.45), Math.round(height * 0.8))}`;
+  }).join(' ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="hsl(${hue},65%,55%)"/>
+    <stop offset="1" stop-color="hsl(${other},60%,35%)"/>
+  </linearGradient></defs>
+  <rect width="100%" height="100%" fill="url(#g)"/>
+  ${shapes.join('\n  ')}
+  <polygon points="0,${height} ${peaks} ${width},${height}" fill="hsl(${hue},40%,22%)" fill-opacity="0.8"/>
+</svg>`;
+}
+
+/** A round-faced figure on a coloured ground, for profile pictures. */
+function avatarSvg(size: number, random: Random): string {
+  const hue = random.int(0, 359);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+  <rect width="100%" height="100%" fill="hsl(${hue},55%,60%)"/>
+  <circle cx="${size / 2}" cy="${size * 0.4}" r="${size * 0.2}" fill="hsl(${hue},30%,92%)"/>
+  <ellipse cx="${size / 2}" cy="${size * 0.95}" rx="${size * 0.35}" ry="${size * 0.3}" fill="hsl(${hue},30%,92%)"/>
+</svg>`;
+}
+
+interface Job {
+  path: string;
+  svg: string;
+  widths?: [number, number];
+}
+
+async function render(root: string, job: Job): Promise<void> {
+  const targets: [string, number | undefined][] = [[job.path, undefined]];
+  if (job.widths) {
+    targets.push([job.path.replace(/\.jpg$/, '_350.jpg'), job.widths[0]]);
+    targets.push([job.path.replace(/\.jpg$/, '_150.jpg'), job.widths[1]]);
+  }
+  const pending = targets.filter(([path]) => !existsSync(join(root, path)));
+  if (pending.length === 0) return;
+  const source = sharp(Buffer.from(job.svg));
+  await Promise.all(
+    pending.map(async ([path, width]) => {
+      const picture = width ? source.clone().resize({ width }) : source.clone();
+      await writeFile(join(root, path), await picture.jpeg({ quality: 78 }).toBuffer());
+    }),
+  );
+}
+
+function sized(path: string): SeedPicture {
+  return {
+    image: path,
+    image_350: path.replace(/\.jpg$/, '_350.jpg'),
+    Image_150: path.replace(/\.jpg$/, '_150.jpg'),
+  };
+}
+
+/**
+ * Draws the seed's pictures into `public/seed/` (files already there are kept, so a second
+ * seeding reuses them) and returns their paths. The set is small and reused across records.
+ */
+export async function makeSeedPictures(
+  dataDir: string,
+  random: Random,
+  counts = { news: 24, categories: 12, channels: 8, avatars: 6, banners: 4 },
+): Promise<SeedPictures> {
+  const root = publicDir(dataDir);
+  await mkdir(join(root, FOLDER), { recursive: true });
+  const jobs: Job[] = [];
+  const named = (kind: string, count: number, make: (path: string) => Job): string[] =>
+    Array.from({ length: count }, (_, i) => {
+      const path = `${FOLDER}/${kind}-${String(i + 1).padStart(2, '0')}.jpg`;
+      jobs.push(make(path));
+      return path;
+    });
+  const news = named('news', counts.news, (path) => ({
+    path,
+    svg: sceneSvg(960, 600, random),
+    widths: [350, 150],
+  }));
+  const categories = named('category', counts.categories, (path) => ({
+    path,
+    svg: sceneSvg(600, 400, random),
+    widths: [350, 150],
+  }));
+  const channels = named('channel', counts.channels, (path) => ({
+    path,
+    svg: sceneSvg(720, 360, random),
+  }));
+  const avatars = named('avatar', counts.avatars, (path) => ({
+    path,
+    svg: avatarSvg(200, random),
+  }));
+  const banners = named('banner', counts.banners, (path) => ({
+    path,
+    svg: sceneSvg(960, 300, random),
+  }));
+  // A few at a time: sharp already spreads each picture over the thread pool.
+  for (let i = 0; i < jobs.length; i += 8) {
+    await Promise.all(jobs.slice(i, i + 8).map((job) => render(root, job)));
+  }
+  return { news: news.map(sized), categories: categories.map(sized), channels, avatars, banners };
+}
