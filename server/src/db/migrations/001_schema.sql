@@ -1,3 +1,8 @@
+-- Picture columns (image, image_350, Image_150, ImageSrc, profile_picture, banner ImageSrc) hold
+-- either a full http(s) address or a path relative to the served public/ folder
+-- (e.g. uploads/ab12.jpg); answers turn relative paths into full addresses with PUBLIC_URL.
+-- news_images.image is handed out as stored (relative paths stay relative).
+
 -- Places. Cities are districts; every city belongs to a state, every area to a city.
 CREATE TABLE states (
   id INTEGER PRIMARY KEY,
