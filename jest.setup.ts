@@ -41,6 +41,7 @@ jest.mock('expo-font', () => ({
 // Platform doubles start empty in every test.
 const platformDoubles: { reset(): void }[] = [
   require('@/platform/storage').storageDouble,
+  require('@/platform/deviceId').deviceIdDouble,
   require('@/platform/delayedCall').delayedCallDouble,
   require('@/platform/secureSession').secureSessionDouble,
   require('@/platform/uploads').uploadsDouble,
@@ -49,5 +50,7 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/splash').splashDouble,
   require('@/platform/alerts').alertsDouble,
   require('@/platform/deepLinks').deepLinksDouble,
+  require('@/platform/browser').browserDouble,
+  require('@/platform/webView').webViewDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));

@@ -1,0 +1,73 @@
+/**
+ * @jest-environment jsdom
+ */
+// The frame as the browser gets it: drawn by the web toolkit into a real document.
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { WebPage } from './index.web';
+import type { WebPageProps } from './types';
+
+jest.mock('react-native', () => require('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+beforeAll(() => {
+  // Read the preset's lazy fetch quietly now rather than while the document is torn down.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  void globalThis.fetch;
+  warn.mockRestore();
+});
+
+let root: Root;
+let container: HTMLElement;
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  act(() => {
+    root = createRoot(container);
+  });
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+function draw(props: WebPageProps): HTMLIFrameElement | null {
+  act(() => root.render(<WebPage {...props} />));
+  return container.querySelector('iframe');
+}
+
+const sandboxOf = (frame: HTMLIFrameElement | null) =>
+  (frame?.getAttribute('sandbox') ?? '').split(' ').sort();
+
+describe('web page in the browser', () => {
+  it('frames the page with scripts and its own origin, and reports the end of loading', () => {
+    const onLoadEnd = jest.fn();
+    const frame = draw({ source: 'https://www.youtube.com/embed/x?rel=0', onLoadEnd, testID: 'p' });
+    expect(frame?.getAttribute('src')).toBe('https://www.youtube.com/embed/x?rel=0');
+    expect(sandboxOf(frame)).toEqual(
+      expect.arrayContaining(['allow-same-origin', 'allow-scripts']),
+    );
+    expect(frame?.getAttribute('allow')).toContain('autoplay; encrypted-media');
+    act(() => {
+      frame?.dispatchEvent(new Event('load'));
+    });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(frame?.parentElement?.getAttribute('data-testid')).toBe('p');
+  });
+
+  it('gives a page without scripts neither scripts nor its origin', () => {
+    const frame = draw({ source: 'https://news.example.test/pages/a.html', allowScripts: false });
+    expect(sandboxOf(frame)).not.toContain('allow-scripts');
+    expect(sandboxOf(frame)).not.toContain('allow-same-origin');
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', ''])(
+    'frames nothing for %j',
+    (source) => {
+      expect(draw({ source, testID: 'empty' })).toBeNull();
+      expect(container.querySelector('[data-testid="empty"]')).not.toBeNull();
+    },
+  );
+});

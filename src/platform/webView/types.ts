@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebPageProps = {
+  /** The page's address; anything but an http(s) address shows an empty box. */
+  source: string;
+  style?: StyleProp<ViewStyle>;
+  onLoadEnd?: () => void;
+  /** Scripts and page storage; on unless turned off (players and most pages need them). */
+  allowScripts?: boolean;
+  /** What a screen reader calls the page. */
+  title?: string;
+  testID?: string;
+};
+
+/** A web page embedded in a screen. */
+export type WebPageComponent = ComponentType<WebPageProps>;
