@@ -1,4 +1,5 @@
-import { subscribeToLinks } from './index.native';
+import { makeShareLink, subscribeToLinks } from './index.native';
+import { linkParams } from './linkParams';
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -62,5 +63,30 @@ describe('phone deep links', () => {
     subscribeToLinks(handler);
     await flush();
     expect(handler).toHaveBeenCalledWith(new Error('no activity'), {});
+  });
+});
+
+describe('phone share links', () => {
+  const request = (desktopUrl: string) => {
+    const item = JSON.stringify({ id: 8, title: 'शीर्षक', news: '<p>body</p>' });
+    return {
+      canonicalIdentifier: 'canonicalIdentifier',
+      locallyIndex: true,
+      contentImageUrl: 'https://news.example.test/a.jpg',
+      contentDescription: 'शीर्षक',
+      metadata: { item },
+      linkProperties: { feature: 'share', channel: 'whatsapp', item },
+      controlParams: { $desktop_url: desktopUrl },
+    };
+  };
+  const own = { schemes: ['zuvarta'], addresses: ['https://news.example.test/'] };
+
+  it.each([
+    ['the desktop address', 'https://news.example.test/'],
+    ['the site, when no desktop address is set', ''],
+  ])('lead to %s and carry the item back to the app', async (_name, desktopUrl) => {
+    const link = await makeShareLink(request(desktopUrl));
+    expect(link.startsWith('https://news.example.test/news/8?item=')).toBe(true);
+    expect(JSON.parse(String(linkParams(link, own)?.item))).toEqual({ id: 8, title: 'शीर्षक' });
   });
 });

@@ -4,9 +4,16 @@ import * as Linking from 'expo-linking';
 import { getSettings } from '@/services/settings';
 
 import { linkParams, NO_LINK, type OwnLinks } from './linkParams';
-import type { LinkHandler, LinkParams, SubscribeToLinks } from './types';
+import { shareLinkUnder } from './shareLink';
+import type { LinkHandler, LinkParams, MakeShareLink, SubscribeToLinks } from './types';
 
-export type { LinkHandler, LinkParams, SubscribeToLinks } from './types';
+export type {
+  LinkHandler,
+  LinkParams,
+  MakeShareLink,
+  ShareLinkRequest,
+  SubscribeToLinks,
+} from './types';
 
 function ownLinks(): OwnLinks {
   const scheme = Constants.expoConfig?.scheme;
@@ -45,3 +52,11 @@ export const subscribeToLinks: SubscribeToLinks = (handler) => {
     (error: unknown) => handler(toError(error), {}),
   );
 };
+
+// A link under the share address opens the app where the phone hands the app its own site's
+// links, and the web app anywhere else; the app reads the item back from its query.
+export const makeShareLink: MakeShareLink = async (request) =>
+  shareLinkUnder(
+    request.controlParams.$desktop_url || getSettings().HOST_URL,
+    request.linkProperties.item,
+  );

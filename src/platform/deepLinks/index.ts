@@ -1,5 +1,12 @@
 // Type-checking entry: Metro picks index.native.ts or index.web.ts, Jest picks testing.ts.
-import type { SubscribeToLinks } from './types';
+import type { MakeShareLink, SubscribeToLinks } from './types';
 
-export type { LinkHandler, LinkParams, SubscribeToLinks } from './types';
+export type {
+  LinkHandler,
+  LinkParams,
+  MakeShareLink,
+  ShareLinkRequest,
+  SubscribeToLinks,
+} from './types';
 export declare const subscribeToLinks: SubscribeToLinks;
+export declare const makeShareLink: MakeShareLink;

@@ -1,7 +1,14 @@
 import { NO_LINK } from './linkParams';
-import type { SubscribeToLinks } from './types';
+import { itemPath } from './shareLink';
+import type { MakeShareLink, SubscribeToLinks } from './types';
 
-export type { LinkHandler, LinkParams, SubscribeToLinks } from './types';
+export type {
+  LinkHandler,
+  LinkParams,
+  MakeShareLink,
+  ShareLinkRequest,
+  SubscribeToLinks,
+} from './types';
 
 // On the web a shared item's link is the web app's own address of that item, which the
 // navigator's linking opens when the page loads; nothing arrives here, so the handler only
@@ -9,3 +16,7 @@ export type { LinkHandler, LinkParams, SubscribeToLinks } from './types';
 export const subscribeToLinks: SubscribeToLinks = (handler) => {
   void Promise.resolve().then(() => handler(null, NO_LINK));
 };
+
+// The web app's own address of the item, which opens it for whoever follows the link.
+export const makeShareLink: MakeShareLink = async (request) =>
+  `${window.location.origin}/${itemPath(request.linkProperties.item)}`;
