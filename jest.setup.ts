@@ -42,7 +42,6 @@ jest.mock('expo-font', () => ({
 const platformDoubles: { reset(): void }[] = [
   require('@/platform/storage').storageDouble,
   require('@/platform/deviceId').deviceIdDouble,
-  require('@/platform/deviceId').deviceIdDouble,
   require('@/platform/delayedCall').delayedCallDouble,
   require('@/platform/secureSession').secureSessionDouble,
   require('@/platform/uploads').uploadsDouble,
