@@ -6,6 +6,7 @@ import { openableAddress } from './openableAddress';
 import { logRefused } from './refusedAddress';
 import type { OpenExternal } from './types';
 
+export { canOpenExternal } from './openableAddress';
 export type { OpenExternal } from './types';
 
 export const openExternal: OpenExternal = async (url) => {

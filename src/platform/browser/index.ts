@@ -3,3 +3,5 @@ import type { OpenExternal } from './types';
 
 export type { OpenExternal } from './types';
 export declare const openExternal: OpenExternal;
+/** Whether `openExternal` would open this address (http(s), mail and phone addresses). */
+export declare const canOpenExternal: (url: unknown) => boolean;

@@ -14,3 +14,8 @@ export function openableAddress(url: unknown): OpenableAddress | null {
   if (!OPENABLE.test(trimmed)) return null;
   return { kind: /^https?:/i.test(trimmed) ? 'web' : 'app', url: trimmed };
 }
+
+/** Whether `openExternal` would open this address. */
+export function canOpenExternal(url: unknown): boolean {
+  return openableAddress(url) !== null;
+}

@@ -1,6 +1,7 @@
 import { openableAddress } from './openableAddress';
 import type { OpenExternal } from './types';
 
+export { canOpenExternal } from './openableAddress';
 export type { OpenExternal } from './types';
 
 const opened: string[] = [];

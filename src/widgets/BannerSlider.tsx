@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { BannerPicture } from '@/model';
+import { openExternal } from '@/platform/browser';
+
+export type BannerSliderProps = {
+  pictures: BannerPicture[];
+  testID: string;
+};
+
+const SLIDER_HEIGHT = 130;
+/** How long each picture stays before the slider turns to the next. */
+export const TURN_INTERVAL_MS = 4000;
+
+/** Pictures side by side that turn by themselves, wrapping from the last to the first. */
+export function BannerSlider({ pictures, testID }: BannerSliderProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [shown, setShown] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const count = pictures.length;
+
+  // A fresh wait after every change, so a picture the reader swiped to gets its full time.
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setTimeout(() => {
+      const next = (shown + 1) % count;
+      setShown(next);
+      scroller.current?.scrollTo?.({ x: next * width, animated: next !== 0 });
+    }, TURN_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [shown, count, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page >= 0 && page < count && page !== shown) setShown(page);
+  };
+
+  return (
+    <View
+      style={styles.slider}
+      testID={testID}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width || window.width)}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+      >
+        {pictures.map((picture, index) => (
+          <Pressable
+            key={`${index}-${picture.ImageSrc ?? ''}`}
+            style={[styles.picture, { width }]}
+            // Only the picture on screen can be pressed, so this is the one the reader meant.
+            onPress={() => void openExternal(picture.redirect_url ?? '')}
+            accessibilityRole="link"
+            accessibilityLabel={`Open banner ${index + 1} of ${count}`}
+            testID={`${testID}-picture-${index}`}
+          >
+            <Image
+              source={{ uri: picture.ImageSrc ?? '' }}
+              style={styles.fill}
+              contentFit="contain"
+              accessible={false}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={styles.dots} pointerEvents="none">
+        {pictures.map((picture, index) => (
+          <View
+            key={`${index}-${picture.ImageSrc ?? ''}`}
+            style={[styles.dot, index === shown ? styles.current : null]}
+            accessibilityState={{ selected: index === shown }}
+            testID={`${testID}-dot-${index}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { height: SLIDER_HEIGHT, width: '100%' },
+  picture: { height: SLIDER_HEIGHT },
+  fill: { width: '100%', height: '100%' },
+  dots: {
+    position: 'absolute',
+    bottom: 6,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#000' },
+  current: { backgroundColor: '#fff' },
+});
