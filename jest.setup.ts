@@ -52,5 +52,6 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/deepLinks').deepLinksDouble,
   require('@/platform/browser').browserDouble,
   require('@/platform/webView').webViewDouble,
+  require('@/platform/zoomPager').zoomPagerDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));

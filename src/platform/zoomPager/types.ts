@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+export type ZoomablePictureProps = {
+  /** The picture's full address. */
+  uri: string;
+  /** The area's size; the picture is stretched to fill it exactly. */
+  width: number;
+  height: number;
+  /** What a screen reader calls the picture. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/**
+ * One picture inside a pan-and-zoom area: pinch (or ctrl + wheel on the web) zooms about the
+ * fingers, dragging pans while zoomed, and the picture never leaves the area's edges.
+ */
+export type ZoomablePictureComponent = ComponentType<ZoomablePictureProps>;
