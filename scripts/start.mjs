@@ -1,40 +1,159 @@
-// Builds the web app and serves it on this machine (the companion server takes this over).
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+// `npm start`: the whole system on this machine. Installs when needed, keeps the local secrets
+// in .env.local, builds the web app against the local server (again only when its settings or
+// sources changed), then runs the companion server, which seeds an empty database and serves
+// the web build. Settings from the environment win, so PORT=4000 DATA_DIR=/tmp/x runs a second,
+// separate system.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const port = Number(process.env.PORT || 8080);
-const host = process.env.HOST || '127.0.0.1';
-const base = `http://${host}:${port}/`;
-const env = {
-  ...process.env,
-  CI: '1',
-  HOST_URL: process.env.HOST_URL || base,
-  API_URL: process.env.API_URL || `${base}api/user`,
-  SERVER_API_KEY: process.env.SERVER_API_KEY || 'LocalOnlyKey00000000000000000000',
-};
-if (!existsSync('node_modules')) spawnSync('npm', ['install'], { stdio: 'inherit' });
-const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
+import { ENV_FILE, loadLocalSettings } from './local-env.mjs';
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-const root = join(process.cwd(), 'dist');
-createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url ?? '/', base).pathname)).replace(
-    /^(\.\.[/\\])+/,
-    '',
-  );
-  let file = join(root, path);
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-    file = join(root, 'index.html');
-  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-  createReadStream(file).pipe(res);
-}).listen(port, host, () => console.log(`Zuvarta is running at ${base}`));
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const started = Date.now();
+let current = null;
+let stopping = false;
+
+function run(command, args, env = process.env) {
+  return new Promise((done) => {
+    // No standard input: this must work the same under CI and from a service manager.
+    current = spawn(command, args, { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
+    current.once('error', (error) => {
+      console.error(`Could not run ${command}: ${error.message}`);
+      done(1);
+    });
+    current.once('exit', (code, signal) => done(signal ? 1 : (code ?? 1)));
+  });
+}
+
+for (const signal of ['SIGTERM', 'SIGINT']) {
+  process.on(signal, () => {
+    stopping = true;
+    if (current && current.exitCode === null && current.signalCode === null) {
+      current.kill(signal);
+    } else {
+      process.exit(0);
+    }
+  });
+}
+
+function newestSourceTime() {
+  let newest = 0;
+  const visit = (path) => {
+    if (!existsSync(path)) return;
+    const info = statSync(path);
+    if (info.isDirectory()) {
+      for (const name of readdirSync(path)) visit(join(path, name));
+    } else if (!/\.test\.[jt]sx?$/.test(path)) {
+      // Tests are not part of the build.
+      newest = Math.max(newest, info.mtimeMs);
+    }
+  };
+  for (const name of ['src', 'app.config.ts', 'app.json', 'index.ts', 'babel.config.js']) {
+    visit(join(root, name));
+  }
+  visit(join(root, 'package-lock.json'));
+  return newest;
+}
+
+/** What a web build depends on besides its sources: the settings baked into it. */
+function buildSettingsHash(settings) {
+  const baked = ['HOST_URL', 'API_URL', 'SERVER_API_KEY', 'TERMS_PAGE_URL', 'PRIVACY_PAGE_URL'];
+  const text = JSON.stringify(baked.map((name) => [name, settings[name]]));
+  return createHash('sha256').update(text).digest('hex');
+}
+
+async function buildWebIfNeeded(settings) {
+  const stampFile = join(settings.DATA_DIR, 'web-build.json');
+  const hash = buildSettingsHash(settings);
+  let stamp = null;
+  try {
+    stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+  } catch {
+    stamp = null;
+  }
+  const reason = !existsSync(join(settings.WEB_DIR, 'index.html'))
+    ? 'no build yet'
+    : stamp?.settings !== hash
+      ? 'its settings changed'
+      : !(stamp.builtAt >= newestSourceTime())
+        ? 'its sources changed'
+        : null;
+  if (!reason) {
+    console.log(`Web app is up to date in ${settings.WEB_DIR}`);
+    return 0;
+  }
+  console.log(`Building the web app for ${settings.HOST_URL} (${reason}) ...`);
+  const builtAt = Date.now();
+  // The demo password is the server's business; the app build never sees it.
+  const { SEED_PASSWORD: _password, ...baked } = settings;
+  const env = { ...process.env, ...baked, CI: '1' };
+  const code = await run('npm', ['run', 'build:web', '--', '--output-dir', settings.WEB_DIR], env);
+  if (code === 0) writeFileSync(stampFile, JSON.stringify({ settings: hash, builtAt }));
+  return code;
+}
+
+async function waitForServer(url, server) {
+  while (server.exitCode === null && server.signalCode === null) {
+    try {
+      const answer = await fetch(url, { signal: AbortSignal.timeout(2000) });
+      await answer.arrayBuffer();
+      if (answer.ok) return true;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((wait) => setTimeout(wait, 250));
+  }
+  return false;
+}
+
+async function main() {
+  if (!existsSync(join(root, 'node_modules'))) {
+    console.log('Installing packages ...');
+    const code = await run('npm', ['install']);
+    if (code !== 0 || stopping) process.exit(code || 1);
+  }
+  const { settings, created, added } = loadLocalSettings({ root });
+  if (created) console.log(`Wrote ${ENV_FILE} with a new API key and demo password.`);
+  else if (added.length) console.log(`Added ${added.join(', ')} to ${ENV_FILE}.`);
+  mkdirSync(settings.DATA_DIR, { recursive: true });
+  const hadData = existsSync(join(settings.DATA_DIR, 'zuvarta.sqlite'));
+
+  const built = await buildWebIfNeeded(settings);
+  if (stopping) process.exit(0);
+  if (built !== 0) {
+    console.error('The web build failed; see above.');
+    process.exit(built);
+  }
+
+  const env = { ...process.env, ...settings };
+  const exited = run(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], env);
+  const server = current;
+  if (await waitForServer(`${settings.PUBLIC_URL}contact-us`, server)) {
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(
+      [
+        '',
+        `Zuvarta is running at ${settings.PUBLIC_URL}  (ready in ${seconds} s)`,
+        `  reader:   reader@example.com   password ${settings.SEED_PASSWORD}`,
+        `  reporter: reporter@example.com password ${settings.SEED_PASSWORD}`,
+        `  data:     ${settings.DATA_DIR}`,
+        hadData && (created || added.includes('SEED_PASSWORD'))
+          ? `  note: this data was seeded before ${ENV_FILE} was made; the accounts keep their old password.`
+          : '',
+        '',
+      ]
+        .filter((line, index, lines) => line || index === 0 || index === lines.length - 1)
+        .join('\n'),
+    );
+  }
+  const code = await exited;
+  process.exit(stopping ? 0 : code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
