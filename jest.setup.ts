@@ -52,6 +52,8 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/deepLinks').deepLinksDouble,
   require('@/platform/browser').browserDouble,
   require('@/platform/webView').webViewDouble,
+  require('@/platform/share').shareDouble,
+  require('@/platform/htmlView').htmlViewDouble,
   require('@/platform/zoomPager').zoomPagerDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));

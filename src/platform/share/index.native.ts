@@ -1,0 +1,15 @@
+import { Share } from 'react-native';
+
+import { logFailure } from '@/services/log';
+
+import type { ShareMessage } from './types';
+
+export type { ShareMessage } from './types';
+
+export const shareMessage: ShareMessage = async (message) => {
+  try {
+    await Share.share({ message });
+  } catch (error) {
+    logFailure('shareMessage', error);
+  }
+};

@@ -1,0 +1,50 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { showAlert } from '@/platform/alerts';
+import { logFailure } from '@/services/log';
+
+import type { ShareMessage } from './types';
+
+export type { ShareMessage } from './types';
+
+export const COPIED_TITLE = 'Link copied';
+export const COPIED_MESSAGE = 'The link is copied. Paste it wherever you want to share it.';
+export const NOT_COPIED_TITLE = 'Share';
+
+function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError'
+  );
+}
+
+/** The browser's own share sheet; false when it has none or could not open it. */
+async function shareThroughBrowser(message: string): Promise<'shared' | 'closed' | false> {
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
+  const data = { text: message };
+  if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return false;
+  try {
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    if (isCancel(error)) return 'closed';
+    logFailure('shareMessage', error);
+    return false;
+  }
+}
+
+async function copied(message: string): Promise<boolean> {
+  try {
+    return await Clipboard.setStringAsync(message);
+  } catch (error) {
+    logFailure('shareMessage.copy', error);
+    return false;
+  }
+}
+
+// Browsers without a share sheet (most desktop ones) get the text on the clipboard and a
+// dialog saying so; where even copying is refused, the dialog shows the text to copy by hand.
+export const shareMessage: ShareMessage = async (message) => {
+  if (await shareThroughBrowser(message)) return;
+  if (await copied(message)) showAlert(COPIED_TITLE, COPIED_MESSAGE);
+  else showAlert(NOT_COPIED_TITLE, message);
+};
