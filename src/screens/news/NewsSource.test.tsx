@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { browserDouble } from '@/platform/browser/testing';
+import { webViewDouble } from '@/platform/webView/testing';
+import { NewsSource, SOURCE_UNAVAILABLE_MESSAGE } from '@/screens/news/NewsSource';
+import { SourceTabLink } from '@/screens/news/SourceTabLink.web';
+
+const PAGE = 'https://source.example.org/story/12';
+
+function open(params?: object) {
+  return render(<NewsSource route={{ params }} />);
+}
+
+describe('NewsSource', () => {
+  it('shows the source page under the logo bar, with a spinner until it has loaded', () => {
+    open({ source: PAGE });
+    expect(screen.queryByLabelText('Choose location')).toBeNull();
+    expect(screen.getByTestId('news-source-page').props.loads).toBe(PAGE);
+    expect(screen.getByTestId('news-source-loading')).toBeOnTheScreen();
+
+    act(() => webViewDouble.finishLoading());
+    expect(screen.queryByTestId('news-source-loading')).toBeNull();
+    expect(screen.getByTestId('news-source-page')).toBeOnTheScreen();
+  });
+
+  it('waits again when it is given a new address', () => {
+    const view = open({ source: PAGE });
+    act(() => webViewDouble.finishLoading());
+    view.rerender(<NewsSource route={{ params: { source: `${PAGE}/more` } }} />);
+    expect(screen.getByTestId('news-source-loading')).toBeOnTheScreen();
+    expect(webViewDouble.shown.map((page) => page.source)).toEqual([PAGE, `${PAGE}/more`]);
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no source', {}],
+    ['an empty source', { source: '' }],
+    ['the text "undefined"', { source: 'undefined' }],
+    ['a script address', { source: 'javascript:alert(1)' }],
+    ['a source that is not a text', { source: 42 }],
+  ])('says the page cannot be shown for %s, with no endless spinner', (_name, params) => {
+    open(params);
+    expect(screen.getByText(SOURCE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByTestId('news-source-loading')).toBeNull();
+    expect(webViewDouble.shown).toHaveLength(0);
+  });
+
+  it('offers no new-tab link on phones', () => {
+    open({ source: PAGE });
+    expect(screen.queryByTestId('news-source-new-tab')).toBeNull();
+  });
+});
+
+describe('SourceTabLink in the browser', () => {
+  it('opens the source in a tab of its own', () => {
+    render(<SourceTabLink source={PAGE} />);
+    fireEvent.press(screen.getByText('Open in a new tab'));
+    expect(browserDouble.opened).toEqual([PAGE]);
+  });
+});

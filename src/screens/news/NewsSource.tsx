@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { WebPage } from '@/platform/webView';
+import { pageAddress } from '@/platform/webView/pageAddress';
+import { HomeHeader } from '@/widgets/HomeHeader';
+import { colors } from '@/widgets/theme';
+
+import { SourceTabLink } from './SourceTabLink';
+
+export type NewsSourceProps = {
+  /** `params.source`: the address of the page the news item was taken from. */
+  route: { params?: object };
+  navigation?: unknown;
+};
+
+export const SOURCE_UNAVAILABLE_MESSAGE = 'This page cannot be shown.';
+
+function sourceOf(params: object | undefined): string {
+  const source = (params as { source?: unknown } | undefined)?.source;
+  return typeof source === 'string' ? source.trim() : '';
+}
+
+/**
+ * A news item's source page inside the app. The bar has no back arrow: the phone's back
+ * button, or the browser's, leaves the screen.
+ */
+export function NewsSource({ route, navigation }: NewsSourceProps) {
+  const source = sourceOf(route.params);
+  // Remembers which address finished, so a screen given a new address waits for that one.
+  const [loadedSource, setLoadedSource] = useState<string | null>(null);
+  const loadable = pageAddress(source) !== null;
+
+  return (
+    <View style={styles.screen} testID="news-source">
+      <HomeHeader navigation={navigation} />
+      {loadable ? (
+        <>
+          <SourceTabLink source={source} />
+          <View style={styles.page}>
+            <WebPage
+              key={source}
+              source={source}
+              style={styles.fill}
+              onLoadEnd={() => setLoadedSource(source)}
+              title="News source"
+              testID="news-source-page"
+            />
+            {loadedSource !== source ? (
+              <View style={styles.waiting} testID="news-source-loading">
+                <ActivityIndicator size="large" color="#000" accessibilityLabel="Loading page" />
+              </View>
+            ) : null}
+          </View>
+        </>
+      ) : (
+        // Only web pages are embedded; anything else would wait for a page that never comes.
+        <View style={styles.waiting} testID="news-source-unavailable">
+          <Text style={styles.message}>{SOURCE_UNAVAILABLE_MESSAGE}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  message: { color: colors.textColor, fontSize: 15, textAlign: 'center', padding: 20 },
+});
