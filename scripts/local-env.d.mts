@@ -23,6 +23,8 @@ export interface SystemSettings {
   TERMS_PAGE_URL: string;
   PRIVACY_PAGE_URL: string;
   SHARE_DESKTOP_URL: string;
+  SEED: string;
+  CORS_ORIGINS?: string;
 }
 export declare function systemSettings(
   settings: Record<string, string | undefined>,

@@ -92,6 +92,8 @@ export function systemSettings(settings, root) {
     TERMS_PAGE_URL: settings.TERMS_PAGE_URL || `${publicUrl}pages/terms-condition.html`,
     PRIVACY_PAGE_URL: settings.PRIVACY_PAGE_URL || `${publicUrl}pages/privacy-policy.html`,
     SHARE_DESKTOP_URL: settings.SHARE_DESKTOP_URL || publicUrl,
+    SEED: settings.SEED || '1',
+    ...(settings.CORS_ORIGINS ? { CORS_ORIGINS: settings.CORS_ORIGINS } : {}),
   };
 }
 
