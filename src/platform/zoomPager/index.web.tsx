@@ -66,10 +66,13 @@ export const ZoomablePicture: ZoomablePictureComponent = ({
       pointers.set(event.pointerId, now);
       const pinch = pinchNow();
       if (pinch && lastPinch && lastPinch.distance > 0) {
+        // The picture point that was between the fingers stays between them: scale about
+        // where they were, then follow them to where they are.
         const factor = pinch.distance / lastPinch.distance;
-        const dx = pinch.centre.x - lastPinch.centre.x;
-        const dy = pinch.centre.y - lastPinch.centre.y;
-        setZoom((state) => panBy(zoomAbout(state, factor, pinch.centre, size), dx, dy, size));
+        const from = lastPinch.centre;
+        const dx = pinch.centre.x - from.x;
+        const dy = pinch.centre.y - from.y;
+        setZoom((state) => panBy(zoomAbout(state, factor, from, size), dx, dy, size));
         lastPinch = pinch;
       } else if (pointers.size === 1) {
         setZoom((state) => panBy(state, now.x - before.x, now.y - before.y, size));
