@@ -1,0 +1,102 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Category } from '@/model';
+import { getCategories, isSuccess } from '@/services/endpoints';
+import { logFailure } from '@/services/log';
+import { selectIsConnected, useAppSelector } from '@/store';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { OfflineView } from '@/widgets/OfflineView';
+
+import { type CategoryNavigation, openCategory } from './openCategory';
+
+export type CategoryBrowserProps = { navigation: CategoryNavigation };
+
+const TILE_HEIGHT = 160;
+
+/** The home screen's "other" tab: the news categories as a grid of pictures. */
+export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
+  const isConnected = useAppSelector(selectIsConnected);
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const getCategoriesList = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await getCategories();
+      // A refused answer keeps what the reader already sees.
+      if (isSuccess(answer)) setCategories(answer.CategoriesDetails ?? []);
+    } catch (error) {
+      logFailure('CategoryBrowser.getCategories', error);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  // Loads once when built, and again each time the connection comes back.
+  const wasConnected = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasConnected.current;
+    wasConnected.current = isConnected;
+    if (before === null || (isConnected && !before)) void getCategoriesList();
+  }, [isConnected, getCategoriesList]);
+
+  if (!isConnected) return <OfflineView />;
+  if (loading) return <FPIndicator />;
+  return (
+    <FlatList
+      style={styles.page}
+      data={categories}
+      numColumns={2}
+      keyExtractor={(category, index) => `${String(category.id)}-${index}`}
+      renderItem={({ item }) => (
+        <CategoryTile category={item} onPress={() => openCategory(navigation, item)} />
+      )}
+      testID="category-browser"
+    />
+  );
+}
+
+function CategoryTile({ category, onPress }: { category: Category; onPress: () => void }) {
+  const name = typeof category.name === 'string' ? category.name : '';
+  const picture = typeof category.ImageSrc === 'string' ? category.ImageSrc : '';
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        style={styles.tile}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`category-${String(category.id)}`}
+      >
+        <View style={styles.pictureSlot}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              contentFit="contain"
+              accessible={false}
+            />
+          ) : null}
+        </View>
+        <View style={styles.nameSlot}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  // Half the row even for a lone last tile, so every tile has the same size.
+  cell: { flex: 1, maxWidth: '50%' },
+  tile: { height: TILE_HEIGHT, marginHorizontal: 10, marginVertical: 5 },
+  pictureSlot: { flex: 4 },
+  picture: { flex: 1, borderRadius: 8 },
+  nameSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  name: { color: '#000', fontSize: 13 },
+});
