@@ -1,0 +1,198 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { isSuccess, type LoginBody, userLogin } from '@/services/endpoints';
+import { logFailure } from '@/services/log';
+import { _handleAuthentication } from '@/services/session';
+import { selectUser, setUser, useAppDispatch, useAppSelector } from '@/store';
+import { FormButton } from '@/widgets/FormButton';
+import { FormField } from '@/widgets/FormField';
+import { Loader } from '@/widgets/Loader';
+import { messageText, Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
+import { colors } from '@/widgets/theme';
+
+import {
+  callbackParam,
+  errorsFromFailure,
+  errorsFromMessage,
+  type FormErrors,
+  SESSION_NOT_SAVED_MESSAGE,
+  sessionOf,
+  textParam,
+} from './authAnswers';
+import { AuthPage, authStyles, LinkLine } from './AuthParts';
+import { hasErrors, validateLogin, withoutField } from './authValidation';
+import { closeFromScreen, type ClosingNavigation } from './closeScreens';
+import { useDeviceIdentity } from './useDeviceIdentity';
+
+export type LoginProps = {
+  navigation: ClosingNavigation & {
+    navigate(name: string, params?: object): void;
+    canGoBack(): boolean;
+  };
+  /** `type` "back" and `onGoBack` when a screen asked the reader to sign in. */
+  route: { key?: string; params?: object };
+};
+
+export const LOGIN_FAILED_MESSAGE = 'Invalid Email or Password.';
+
+const EMPTY_FORM: LoginBody = { email: '', password: '' };
+
+/** The sign-in screen: the first screen of the sign-in area, and opened above any that asks. */
+export function Login({ navigation, route }: LoginProps) {
+  const dispatch = useAppDispatch();
+  const userBefore = useAppSelector(selectUser);
+  const [form, setForm] = useState<LoginBody>(EMPTY_FORM);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const passwordInput = useRef<TextInput | null>(null);
+  const _snk = useRef<SnackbarHandle>(null);
+  useDeviceIdentity(setForm);
+
+  const type = textParam(route.params, 'type');
+  const onGoBack = callbackParam(route.params, 'onGoBack');
+
+  const onChange = (name: 'email' | 'password') => (text: string) => {
+    setForm((current) => ({ ...current, [name]: text }));
+    setErrors((current) => withoutField(current, name));
+  };
+
+  const finish = () => {
+    sending.current = false;
+    setLoading(false);
+  };
+
+  const onLogin = async () => {
+    if (sending.current) return;
+    const found = validateLogin(form);
+    setErrors(found);
+    if (hasErrors(found)) return;
+    sending.current = true;
+    setLoading(true);
+    let answer;
+    try {
+      answer = await userLogin(form);
+    } catch (error) {
+      logFailure('Login.userLogin', error);
+      finish();
+      _snk.current?.show(LOGIN_FAILED_MESSAGE);
+      setErrors(errorsFromFailure(error));
+      return;
+    }
+    finish();
+    const session = isSuccess(answer) ? sessionOf(answer) : null;
+    if (!isSuccess(answer)) {
+      _snk.current?.show(messageText(answer.ResponseMessage));
+      setErrors(errorsFromMessage(answer));
+      return;
+    }
+    if (!session) {
+      // A success without a user to sign in cannot be acted on.
+      logFailure('Login.userLogin', new Error('answer without user'));
+      _snk.current?.show(LOGIN_FAILED_MESSAGE);
+      return;
+    }
+    dispatch(setUser(session.user ?? {}));
+    try {
+      await _handleAuthentication(session, type);
+    } catch (error) {
+      logFailure('Login.handleAuthentication', error);
+      dispatch(setUser(userBefore ?? {}));
+      _snk.current?.show(SESSION_NOT_SAVED_MESSAGE);
+      return;
+    }
+    if (type === undefined) return;
+    try {
+      onGoBack?.();
+    } catch (error) {
+      logFailure('Login.onGoBack', error);
+    }
+    navigation.goBack();
+  };
+
+  const onSkip = () => {
+    // From the sign-in area the main area opens; above a screen of the main area it is
+    // already shown, so the sign-in screen closes instead.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('App');
+  };
+
+  const onSignupPress = () => {
+    const routeKey = route.key;
+    navigation.navigate('Signup', {
+      GoBack: () => closeFromScreen(navigation, routeKey),
+      ...(onGoBack ? { onGoBack: () => onGoBack() } : {}),
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AuthPage title="Sign In">
+        <FormField
+          name="email"
+          label="Email"
+          value={form.email}
+          errors={errors}
+          onChange={onChange('email')}
+          iconProps={{ name: 'account' }}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
+        <FormField
+          name="password"
+          label="Password"
+          value={form.password}
+          errors={errors}
+          onChange={onChange('password')}
+          onRef={(input) => (passwordInput.current = input)}
+          iconProps={{ name: 'lock' }}
+          secureTextEntry
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          onSubmitEditing={onLogin}
+        />
+        <Pressable
+          testID="go-forgot"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgotPassword')}
+          style={styles.forgot}
+        >
+          <Text style={styles.forgotText}>Forgot Password ?</Text>
+        </Pressable>
+        <FormButton
+          testID="login-submit"
+          title="Sign In"
+          onPress={onLogin}
+          buttonstyles={authStyles.fullWidth}
+        />
+        <LinkLine
+          testID="go-signup"
+          before="Not a Member? "
+          link="Sign up "
+          after="now"
+          onPress={onSignupPress}
+        />
+        <Text style={styles.or}>OR</Text>
+        <FormButton
+          testID="login-skip"
+          title="Skip"
+          onPress={onSkip}
+          buttonstyles={authStyles.fullWidth}
+        />
+      </AuthPage>
+      <Loader visible={loading} />
+      <Snackbar ref={_snk} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
+  forgotText: { color: colors.textColor, fontSize: 14 },
+  or: { alignSelf: 'center', color: colors.textColor, fontSize: 14, marginVertical: 4 },
+});

@@ -1,0 +1,57 @@
+import type { FieldErrors, SessionRecord } from '@/model';
+import { fieldErrorsFrom, type SessionAnswer } from '@/services/endpoints';
+
+/**
+ * Reading the answers of the sign-in forms. The server's `ResponseMessage` is either a text or
+ * a record of field names to messages; both come from outside and may be malformed.
+ */
+
+/** What the forms hand to their fields: messages by field, or a text that shows under none. */
+export type FormErrors = FieldErrors | string | null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer's message as the forms' errors: a field map shows under its fields. */
+export function errorsFromMessage(answer: unknown): FormErrors {
+  const fields = fieldErrorsFrom(answer);
+  if (fields) return fields;
+  const message = isRecord(answer) ? answer.ResponseMessage : undefined;
+  return typeof message === 'string' ? message : null;
+}
+
+/** The answer a failed request carried (an error status with a body), if any. */
+export function failedAnswer(error: unknown): { status?: number; body?: unknown } {
+  const response = isRecord(error) ? error.response : undefined;
+  if (!isRecord(response)) return {};
+  const status = typeof response.status === 'number' ? response.status : undefined;
+  return { status, body: response.data };
+}
+
+/** After a failed request: a 422 body's message becomes the errors, anything else clears them. */
+export function errorsFromFailure(error: unknown): FormErrors {
+  const { status, body } = failedAnswer(error);
+  return status === 422 ? errorsFromMessage(body) : {};
+}
+
+/** The signed-in session of a successful answer; none when the server left out its user. */
+export function sessionOf(answer: SessionAnswer): SessionRecord | null {
+  const info = answer.Info;
+  if (!isRecord(info) || !isRecord(info.user) || Object.keys(info.user).length === 0) return null;
+  return info;
+}
+
+/** A route parameter that should be a routine; anything else counts as not given. */
+export function callbackParam(params: object | undefined, name: string): (() => void) | undefined {
+  const value: unknown = isRecord(params) ? params[name] : undefined;
+  return typeof value === 'function' ? (value as () => void) : undefined;
+}
+
+export function textParam(params: object | undefined, name: string): string | undefined {
+  const value: unknown = isRecord(params) ? params[name] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Shown when the server accepted the sign-in but the phone could not keep the session. */
+export const SESSION_NOT_SAVED_MESSAGE = 'Your sign-in could not be saved. Please try again.';
