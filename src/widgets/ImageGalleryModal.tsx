@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { NewsPicture } from '@/model';
-import { ZoomablePicture } from '@/platform/zoomPager';
+import { ZoomablePicture, ZoomGestureRoot } from '@/platform/zoomPager';
 import { pictureAddress } from '@/services/pictures';
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
 import { colors } from '@/widgets/theme';
@@ -42,7 +42,7 @@ export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryMod
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <View style={styles.veil}>
+      <ZoomGestureRoot style={styles.veil}>
         <ModalCloseHeader title="" onClose={onCancel} />
         <View style={styles.sheet}>
           <View style={[styles.window, { width }]} testID="gallery-pager">
@@ -80,7 +80,7 @@ export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryMod
             </Text>
           ) : null}
         </View>
-      </View>
+      </ZoomGestureRoot>
     </Modal>
   );
 }

@@ -1,14 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import type { ZoomablePictureComponent } from './types';
+import type { ZoomablePictureComponent, ZoomGestureRootComponent } from './types';
 import { MAX_SCALE, MIN_SCALE } from './zoomMaths';
 
-export type { ZoomablePictureComponent, ZoomablePictureProps } from './types';
+export type * from './types';
 
 /**
  * The zoom keeps its place between gestures, so a reader can pinch, then pan with one finger.
- * It runs on the gesture root the app shell mounts.
+ * It runs on the gesture root the app shell mounts, or on `ZoomGestureRoot` inside a modal.
  */
 export const ZoomablePicture: ZoomablePictureComponent = ({
   uri,
@@ -30,4 +31,8 @@ export const ZoomablePicture: ZoomablePictureComponent = ({
   </View>
 );
 
-const styles = StyleSheet.create({ area: { overflow: 'hidden' } });
+export const ZoomGestureRoot: ZoomGestureRootComponent = ({ children, style }) => (
+  <GestureHandlerRootView style={[styles.root, style]}>{children}</GestureHandlerRootView>
+);
+
+const styles = StyleSheet.create({ area: { overflow: 'hidden' }, root: { flex: 1 } });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { ZoomablePictureComponent } from './types';
+import type { ZoomablePictureComponent, ZoomGestureRootComponent } from './types';
 import {
   type AreaSize,
   panBy,
@@ -13,7 +14,7 @@ import {
   type ZoomState,
 } from './zoomMaths';
 
-export type { ZoomablePictureComponent, ZoomablePictureProps } from './types';
+export type * from './types';
 
 const DOUBLE_CLICK_SCALE = 2.5;
 
@@ -137,3 +138,10 @@ export const ZoomablePicture: ZoomablePictureComponent = ({
     </div>
   );
 };
+
+/** The browser's pointer events need no root of their own. */
+export const ZoomGestureRoot: ZoomGestureRootComponent = ({ children, style }) => (
+  <View style={[styles.root, style]}>{children}</View>
+);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

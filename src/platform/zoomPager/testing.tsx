@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
-import type { ZoomablePictureComponent, ZoomablePictureProps } from './types';
+import type {
+  ZoomablePictureComponent,
+  ZoomablePictureProps,
+  ZoomGestureRootComponent,
+} from './types';
 
-export type { ZoomablePictureComponent, ZoomablePictureProps } from './types';
+export type * from './types';
 
 const shown: ZoomablePictureProps[] = [];
 
@@ -25,6 +29,10 @@ export const ZoomablePicture: ZoomablePictureComponent = (props) => {
     />
   );
 };
+
+export const ZoomGestureRoot: ZoomGestureRootComponent = ({ children, style }) => (
+  <View style={[{ flex: 1 }, style]}>{children}</View>
+);
 
 export const zoomPagerDouble = {
   /** The props of every picture shown, in the order they appeared. */

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type ZoomablePictureProps = {
   /** The picture's full address. */
@@ -16,3 +17,11 @@ export type ZoomablePictureProps = {
  * fingers, dragging pans while zoomed, and the picture never leaves the area's edges.
  */
 export type ZoomablePictureComponent = ComponentType<ZoomablePictureProps>;
+
+export type ZoomGestureRootProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/**
+ * Where pan-and-zoom gestures are recognised. A modal is drawn outside the app's own root on
+ * Android, so zoom areas inside a modal need one of their own around the modal's content.
+ */
+export type ZoomGestureRootComponent = ComponentType<ZoomGestureRootProps>;
