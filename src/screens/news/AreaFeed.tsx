@@ -1,0 +1,12 @@
+import type { FeedNavigation } from './homeParts/openItem';
+import { PlaceFeed } from './homeParts/PlaceFeed';
+import { areaBody } from './homeParts/storedPlace';
+
+export type AreaFeedProps = { navigation: FeedNavigation };
+
+/** The news of the reader's chosen area, in the first home tab. */
+export function AreaFeed({ navigation }: AreaFeedProps) {
+  return (
+    <PlaceFeed navigation={navigation} bodyFor={areaBody} context="AreaFeed" testID="area-feed" />
+  );
+}

@@ -1,0 +1,48 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { SessionRecord } from '@/model';
+import { colors } from '@/widgets/theme';
+
+/** Reporters publish: any stored user whose role is not "customer". Guests do not. */
+export function canAddNews(record: SessionRecord): boolean {
+  const user = record.user;
+  if (typeof user !== 'object' || user === null || Object.keys(user).length === 0) return false;
+  return user.role !== 'customer';
+}
+
+/** The round button floating over the lower right corner that opens the add-news form. */
+export function AddNewsButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="add-news"
+      accessibilityRole="button"
+      accessibilityLabel="Add news"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialCommunityIcons name="plus" size={30} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const SIZE = 50;
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: '91%',
+    left: '83%',
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

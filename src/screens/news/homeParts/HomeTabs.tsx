@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  type NavigationState,
+  type SceneRendererProps,
+  TabBar,
+  type TabDescriptor,
+  TabView,
+} from 'react-native-tab-view';
+
+import type { NewsFeedListProps } from '@/widgets/NewsFeedList';
+import { NewsFeedList } from '@/widgets/NewsFeedList';
+import { colors } from '@/widgets/theme';
+
+import { AreaFeed } from '../AreaFeed';
+import { CategoryBrowser } from '../CategoryBrowser';
+import type { CategoryNavigation } from '../openCategory';
+import { StateFeed } from '../StateFeed';
+import type { FeedNavigation } from './openItem';
+
+type TabRoute = { key: 'area' | 'district' | 'state' | 'other'; title: string };
+
+export const HOME_TABS: readonly TabRoute[] = [
+  { key: 'area', title: ' मेरा क्षेत्र' },
+  { key: 'district', title: 'मेरा जिला' },
+  { key: 'state', title: 'देश /प्रदेश' },
+  { key: 'other', title: 'अन्य' },
+];
+
+const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
+  HOME_TABS.map((route, index) => [route.key, { testID: `home-tab-${index}` }]),
+);
+
+const commonOptions: TabDescriptor<TabRoute> = { labelStyle: { fontSize: 14, fontWeight: 'bold' } };
+
+export type HomeNavigation = FeedNavigation & CategoryNavigation;
+
+export type HomeTabsProps = {
+  navigation: HomeNavigation;
+  /** The district feed lives in the home screen, so it survives the tabs being rebuilt. */
+  district: NewsFeedListProps;
+};
+
+type TabBarProps = SceneRendererProps & {
+  navigationState: NavigationState<TabRoute>;
+  options: Record<string, TabDescriptor<TabRoute>> | undefined;
+};
+
+function renderTabBar(props: TabBarProps) {
+  return (
+    <TabBar
+      {...props}
+      activeColor="#000"
+      inactiveColor={colors.primaryColor}
+      indicatorStyle={styles.indicator}
+      style={styles.bar}
+    />
+  );
+}
+
+/**
+ * The four swipeable tabs. The other tabs are built the first time they are shown and keep
+ * their content while the strip stands.
+ */
+export function HomeTabs({ navigation, district }: HomeTabsProps) {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => {
+      switch (route.key) {
+        case 'area':
+          return <AreaFeed navigation={navigation} />;
+        case 'district':
+          return <NewsFeedList {...district} />;
+        case 'state':
+          return <StateFeed navigation={navigation} />;
+        case 'other':
+          return <CategoryBrowser navigation={navigation} />;
+      }
+    },
+    [navigation, district],
+  );
+
+  return (
+    <TabView
+      navigationState={{ index, routes: HOME_TABS as TabRoute[] }}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={setIndex}
+      options={tabOptions}
+      commonOptions={commonOptions}
+      initialLayout={{ width: layout.width }}
+      lazy
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: '#000', height: 2 },
+});

@@ -1,0 +1,51 @@
+import { memo, useCallback, useEffect } from 'react';
+
+import { NewsFeedList } from '@/widgets/NewsFeedList';
+
+import { type FeedNavigation, useOpenNewsItem } from './openItem';
+import type { FeedBody } from './storedPlace';
+import { useNewsFeed } from './useNewsFeed';
+
+export type PlaceFeedProps = {
+  navigation: FeedNavigation;
+  bodyFor: FeedBody;
+  /** Names the feed in the debug log. */
+  context: string;
+  testID: string;
+};
+
+/**
+ * A home tab's feed: it loads its banners and first page when built, again on a pull down,
+ * and further pages near the end. Focus does not reload it: the tab is rebuilt instead.
+ */
+function PlaceFeedView({ navigation, bodyFor, context, testID }: PlaceFeedProps) {
+  const feed = useNewsFeed(bodyFor, context);
+  const { loadBanners, loadMore, refresh } = feed;
+  const onOpen = useOpenNewsItem(navigation);
+
+  useEffect(() => {
+    loadBanners();
+    loadMore();
+  }, [loadBanners, loadMore]);
+
+  const onRefresh = useCallback(() => {
+    refresh();
+    loadBanners();
+  }, [refresh, loadBanners]);
+
+  return (
+    <NewsFeedList
+      items={feed.items}
+      banners={feed.bannerData}
+      loading={feed.loading}
+      refreshing={feed.refreshing}
+      onRefresh={onRefresh}
+      onEndReached={loadMore}
+      onOpen={onOpen}
+      testID={testID}
+    />
+  );
+}
+
+/** Its props are stable, so the home screen's own updates pass it by. */
+export const PlaceFeed = memo(PlaceFeedView);

@@ -1,0 +1,113 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Banner as BannerRecord, NewsItem } from '@/model';
+import { Banner } from '@/widgets/Banner';
+import { bannerForSlot, hasBannerSlot } from '@/widgets/bannerSlot';
+import { BottomIndicator } from '@/widgets/BottomIndicator';
+import { EmptyView } from '@/widgets/EmptyView';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { NewsCard } from '@/widgets/NewsCard';
+
+export const NO_NEWS_TEXT = 'No News Available.';
+
+export type NewsFeedListProps = {
+  items: readonly NewsItem[];
+  banners: readonly BannerRecord[];
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  /** Keep it stable: every row is memoised on it. */
+  onOpen: (item: NewsItem) => void;
+  /** The list's own id; the banner slots are named after it too. */
+  testID: string;
+};
+
+type FeedRowProps = {
+  item: NewsItem;
+  position: number;
+  banner: BannerRecord | undefined;
+  onOpen: (item: NewsItem) => void;
+  testID: string;
+};
+
+/** One card, and after every fourth card the slot that may hold a banner. */
+const FeedRow = memo(function FeedRow({ item, position, banner, onOpen, testID }: FeedRowProps) {
+  return (
+    <View>
+      <NewsCard item={item} onPress={onOpen} />
+      {hasBannerSlot(position) ? (
+        <View style={styles.slot} testID={`${testID}-slot-${position}`}>
+          {banner ? <Banner item={banner} /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const keyOf = (item: NewsItem) => String(item.id);
+
+/**
+ * The shared news feed: cards with banner slots, pull to refresh and the next page near the
+ * end. Rows are recycled by kind, since a row with a banner is taller than a bare card.
+ */
+export function NewsFeedList({
+  items,
+  banners,
+  loading,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onOpen,
+  testID,
+}: NewsFeedListProps) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<NewsItem>) => (
+      <FeedRow
+        item={item}
+        position={index + 1}
+        banner={bannerForSlot(banners, index + 1)}
+        onOpen={onOpen}
+        testID={testID}
+      />
+    ),
+    [banners, onOpen, testID],
+  );
+  const rowKind = useCallback(
+    (_item: NewsItem, index: number) => {
+      if (!hasBannerSlot(index + 1)) return 'card';
+      const banner = bannerForSlot(banners, index + 1);
+      if (!banner) return 'empty-slot';
+      return banner.type === 'Image' ? 'picture-slot' : 'page-slot';
+    },
+    [banners],
+  );
+
+  if (items.length === 0 && loading) return <FPIndicator />;
+  return (
+    <View style={styles.fill} testID={testID}>
+      <FlashList
+        data={items}
+        extraData={banners}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        getItemType={rowKind}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        ListEmptyComponent={<EmptyView text={NO_NEWS_TEXT} />}
+        ListFooterComponent={loading && items.length > 0 ? <BottomIndicator /> : null}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 10 },
+  slot: { marginTop: 5 },
+});
