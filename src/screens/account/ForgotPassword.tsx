@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { forgotPassword, isSuccess } from '@/services/endpoints';
+import { logFailure } from '@/services/log';
+import { BackHeader } from '@/widgets/BackHeader';
+import { FormField } from '@/widgets/FormField';
+import { Loader } from '@/widgets/Loader';
+import { messageText, Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
+import { colors } from '@/widgets/theme';
+
+import { failedAnswer, type FormErrors } from './authAnswers';
+import { hasErrors, validateReset, withoutField } from './authValidation';
+
+export type ForgotPasswordProps = {
+  navigation: { goBack(): void };
+};
+
+function messageOf(body: unknown): string {
+  const message =
+    typeof body === 'object' && body !== null
+      ? (body as { ResponseMessage?: unknown }).ResponseMessage
+      : undefined;
+  return messageText(message);
+}
+
+/** Asks the server to send a new password to the reader's address; the screen stays open. */
+export function ForgotPassword({ navigation }: ForgotPasswordProps) {
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [loading, setLoading] = useState(false);
+  const sending = useRef(false);
+  const _snk = useRef<SnackbarHandle>(null);
+
+  const onChange = (text: string) => {
+    setEmail(text);
+    setErrors((current) => withoutField(current, 'email'));
+  };
+
+  const onSend = async () => {
+    if (sending.current) return;
+    const found = validateReset({ email });
+    setErrors(found);
+    if (hasErrors(found)) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      const answer = await forgotPassword({ email });
+      _snk.current?.show(messageOf(answer), isSuccess(answer) ? 'success' : 'error');
+    } catch (error) {
+      logFailure('ForgotPassword.forgotPassword', error);
+      _snk.current?.show(messageOf(failedAnswer(error).body), 'error');
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Forgot Password" navigation={navigation} />
+      <View style={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.cardText}>
+            Enter your email address and we will send you updated password
+          </Text>
+        </View>
+        <FormField
+          name="email"
+          label="Email"
+          value={email}
+          errors={errors}
+          onChange={onChange}
+          iconProps={{ name: 'email' }}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="send"
+          onSubmitEditing={onSend}
+        />
+        <Pressable
+          testID="forgot-submit"
+          accessibilityRole="button"
+          onPress={onSend}
+          style={({ pressed }) => [styles.send, pressed ? styles.pressed : null]}
+        >
+          <Text style={styles.sendText}>SEND A PASSWORD</Text>
+        </Pressable>
+      </View>
+      <Loader visible={loading} />
+      <Snackbar ref={_snk} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16, width: '100%', maxWidth: 520, alignSelf: 'center' },
+  card: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 6,
+    padding: 16,
+    marginVertical: 16,
+    backgroundColor: colors.white,
+  },
+  cardText: { fontSize: 15, color: colors.textColor, lineHeight: 22 },
+  send: {
+    marginTop: 16,
+    backgroundColor: colors.primaryColor,
+    borderRadius: 6,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  sendText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+});
