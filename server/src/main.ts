@@ -3,15 +3,8 @@ import { join } from 'node:path';
 
 import { buildApp } from './app';
 import { ConfigError, loadConfig } from './config';
-import { type Database, migrate, openSqlite } from './db';
-import { optionalModule } from './optional';
-
-type SeedModule = {
-  seedDatabase: (
-    db: Database,
-    options: { seed: number; password: string | undefined; dataDir: string; publicUrl: string },
-  ) => Promise<unknown>;
-};
+import { migrate, openSqlite } from './db';
+import { seedDatabase } from './seed';
 
 async function main(): Promise<void> {
   const config = loadConfig();
@@ -22,18 +15,15 @@ async function main(): Promise<void> {
 
   const count = await db.get<{ total: number }>('SELECT COUNT(*) AS total FROM news');
   if (Number(count?.total ?? 0) === 0) {
-    const seed = optionalModule<SeedModule>('./seed');
-    if (seed) {
-      console.log('The database holds no news: writing the seed data...');
-      await seed.seedDatabase(db, {
-        seed: Number(process.env.SEED ?? 1),
-        password: config.seedPassword,
-        dataDir: config.dataDir,
-        publicUrl: config.publicUrl,
-      });
-    } else {
-      console.log('The database holds no news and no seed generator is installed (src/seed).');
-    }
+    console.log('The database holds no news: writing the seed data...');
+    const summary = await seedDatabase(db, {
+      seed: Number(process.env.SEED ?? 1),
+      password: config.seedPassword,
+      dataDir: config.dataDir,
+      publicUrl: config.publicUrl,
+    });
+    // Without SEED_PASSWORD the demo accounts get a random one; say it once, or nobody can sign in.
+    if (!config.seedPassword) console.log(`Demo accounts' password: ${summary.password}`);
   }
 
   const app = await buildApp(config, db, { logger: true });

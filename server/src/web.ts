@@ -6,10 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Config } from './config';
 import { NOT_FOUND } from './http/errors';
-import { optionalModule } from './optional';
+import { registerSitePages } from './pages';
 import { publicDir } from './pictures/store';
-
-type SitePages = { registerSitePages: (app: FastifyInstance) => void | Promise<void> };
 
 /** Pictures under `public/`, the site pages, and the web app at the root. */
 export async function registerWeb(app: FastifyInstance, config: Config): Promise<void> {
@@ -24,10 +22,7 @@ export async function registerWeb(app: FastifyInstance, config: Config): Promise
     maxAge: '7d',
   });
 
-  // SITE PAGES: contact-us, pages/terms-condition.html and pages/privacy-policy.html come from
-  // registerSitePages in ./pages; until that module exists the server runs without them.
-  const pages = optionalModule<SitePages>('./pages');
-  if (pages) await pages.registerSitePages(app);
+  await registerSitePages(app);
 
   const webDir = config.webDir;
   if (!webDir || !existsSync(join(webDir, 'index.html'))) {
