@@ -218,6 +218,14 @@ describe('Login signs in', () => {
     ]);
   });
 
+  it('opened by its address above a screen of the main area, without a caller: closes itself', async () => {
+    answer(kit, 'userLogin', { status: 200, body: { ResponseCode: 200, Info: readerSession } });
+    const navigation = await openLogin(undefined, true);
+    await signIn();
+    expect(JSON.parse(secureSessionDouble.text ?? 'null')).toEqual(readerSession);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('tells the reader when the session cannot be kept, and stays signed out', async () => {
     answer(kit, 'userLogin', { status: 200, body: { ResponseCode: 200, Info: readerSession } });
     secureSessionDouble.failNext('write');

@@ -94,6 +94,9 @@ export function Login({ navigation, route }: LoginProps) {
       return;
     }
     dispatch(setUser(session.user ?? {}));
+    // Asked before routing: once the session routine has opened the main area from the
+    // sign-in area, this screen's navigation is gone.
+    const aboveMainArea = navigation.canGoBack();
     try {
       await _handleAuthentication(session, type);
     } catch (error) {
@@ -102,7 +105,12 @@ export function Login({ navigation, route }: LoginProps) {
       _snk.current?.show(SESSION_NOT_SAVED_MESSAGE);
       return;
     }
-    if (type === undefined) return;
+    if (type === undefined) {
+      // Opened by its address inside the main area: the routine finds the main area shown
+      // already and changes nothing, so the screen closes to show where the reader was.
+      if (aboveMainArea) navigation.goBack();
+      return;
+    }
     try {
       onGoBack?.();
     } catch (error) {
