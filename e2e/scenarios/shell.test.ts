@@ -90,7 +90,11 @@ scenario(
       assert.match(script.type, /javascript/, `${script.url} came as ${script.type}`);
       assert.ok(!new URL(script.url).pathname.startsWith('/news/'), `${script.url} is relative`);
     }
-    await page.locator('#root > *').first().waitFor({ state: 'attached', timeout: 30_000 });
+    await page
+      .locator('#root > *')
+      .first()
+      .waitFor({ state: 'attached', timeout: 30_000 })
+      .catch(() => assert.fail('the app drew nothing at a deep address'));
     assert.deepEqual(
       pageErrors.filter((line) => line.startsWith('page error')),
       [],
