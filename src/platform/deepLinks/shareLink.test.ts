@@ -45,6 +45,14 @@ describe('share links', () => {
     expect(link.length).toBeLessThan(200);
   });
 
+  it.each([
+    ['no video', 'undefined', 'news/5'],
+    ['an empty video address', '', 'news/5'],
+    ['a video', 'https://youtu.be/abc', 'video/5'],
+  ])('lead an item with %s to its own screen', (_name, video_url, path) => {
+    expect(itemPath(JSON.stringify({ id: 5, video_url }))).toBe(path);
+  });
+
   it('drop a query or fragment of the site address', () => {
     expect(shareLinkUnder('https://share.example.test/?ref=x#top', '{"id":2}')).toBe(
       `https://share.example.test/news/2?item=${encodeURIComponent('{"id":2}')}`,

@@ -33,9 +33,16 @@ function readItem(itemJson: string): Record<string, unknown> & { id: string | nu
   return { ...parsed, id };
 }
 
-/** The item's path in the web app, such as "news/12". */
+// The same rule that opens an item: one with a video has its own screen and address.
+function hasVideo(item: Record<string, unknown>): boolean {
+  const video = item.video_url;
+  return typeof video === 'string' && video !== '' && video !== 'undefined';
+}
+
+/** The item's path in the web app: "news/12", or "video/12" for an item with a video. */
 export function itemPath(itemJson: string): string {
-  return `news/${encodeURIComponent(String(readItem(itemJson).id))}`;
+  const item = readItem(itemJson);
+  return `${hasVideo(item) ? 'video' : 'news'}/${encodeURIComponent(String(item.id))}`;
 }
 
 /** The JSON text a link carries: the shared item cut down to what opening it needs. */

@@ -1,0 +1,138 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import type { NewsItem } from '@/model';
+import { openExternal } from '@/platform/browser';
+import { HtmlView } from '@/platform/htmlView';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { ImageGalleryModal } from '@/widgets/ImageGalleryModal';
+import { Loader } from '@/widgets/Loader';
+import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
+import { colors } from '@/widgets/theme';
+
+import { CommentBar } from './details/CommentBar';
+import { CommentList } from './details/CommentList';
+import { DetailHead } from './details/DetailHead';
+import { HEADER_MAX_HEIGHT, headerPicture } from './details/detailRules';
+import { GalleryStrip } from './details/GalleryStrip';
+import { BackArrow, PictureHeader } from './details/PictureHeader';
+import { TagsBlock } from './details/TagsBlock';
+import { useDetailActions } from './details/useDetailActions';
+import { useNewsDetails } from './details/useNewsDetails';
+
+export type NewDetailsProps = {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  /** `params.item`: the news item to show, of which only the id is used. */
+  route: { params?: object };
+};
+
+function itemParam(params: object | undefined): unknown {
+  return (params as { item?: unknown } | undefined)?.item;
+}
+
+/** One news item in full, fetched afresh, with saving, comments, likes and sharing. */
+export function NewDetails({ navigation, route }: NewDetailsProps) {
+  const _snk = useRef<SnackbarHandle>(null);
+  const details = useNewsDetails(itemParam(route.params), _snk);
+  const { newDetails, loading } = details;
+  const actions = useDetailActions({ ...details, navigation, snackbar: _snk });
+  const [imageModal, setImageModal] = useState(false);
+  const { width } = useWindowDimensions();
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+
+  const page = (item: NewsItem) => {
+    const images = Array.isArray(item.images) ? item.images : [];
+    const comments = Array.isArray(item.Comments) ? item.Comments : [];
+    return (
+      <>
+        <View style={styles.page}>
+          <Animated.ScrollView
+            onScroll={onScroll}
+            scrollEventThrottle={1}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="detail-page"
+          >
+            {images.length > 0 ? (
+              <GalleryStrip images={images} onOpen={() => setImageModal(true)} />
+            ) : null}
+            <DetailHead
+              item={item}
+              saving={actions.saving}
+              onAuthor={() =>
+                navigation.navigate('AuthorNews', {
+                  id: item.author?.author_id,
+                  authorData: item.author,
+                })
+              }
+              onSave={() => actions.addBookmark(item)}
+              onUnsave={() => actions.removeBookmark(item)}
+              onShare={() => void actions.sharenews(item)}
+            />
+            <View style={styles.body}>
+              <HtmlView
+                testID="detail-body"
+                html={typeof item.news === 'string' ? item.news : ''}
+                baseFontSize={15}
+                maxImageWidth={width - 10}
+                onLinkPress={openExternal}
+              />
+            </View>
+            <TagsBlock
+              item={item}
+              onReadMore={() => navigation.navigate('NewsSource', { source: item.source })}
+            />
+            {comments.length > 0 ? (
+              <CommentList comments={comments} onLikeUnlike={actions.onLikeUnlike} />
+            ) : null}
+          </Animated.ScrollView>
+          <PictureHeader scrollY={scrollY} uri={headerPicture(item)} />
+          <BackArrow onPress={() => navigation.goBack()} />
+        </View>
+        <CommentBar
+          value={actions.form.comment ?? ''}
+          error={actions.errors.comment?.[0]}
+          onChangeText={actions.handleChange}
+          onSend={() => void actions.onSend()}
+        />
+        <ImageGalleryModal
+          images={images}
+          visible={imageModal}
+          onCancel={() => setImageModal(false)}
+        />
+      </>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="news-details">
+      {loading ? (
+        <FPIndicator />
+      ) : newDetails ? (
+        page(newDetails)
+      ) : (
+        <View style={styles.missing}>
+          <Text style={styles.missingText}>News Not Available</Text>
+          <BackArrow onPress={() => navigation.goBack()} color={colors.primaryColor} />
+        </View>
+      )}
+      <Loader visible={actions.shareLoading} />
+      <Snackbar ref={_snk} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  content: { paddingTop: HEADER_MAX_HEIGHT, paddingBottom: 16 },
+  body: { paddingHorizontal: 5, paddingTop: 8 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missingText: { fontSize: 16, color: colors.primaryColor },
+});

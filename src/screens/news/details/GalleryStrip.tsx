@@ -1,0 +1,53 @@
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { NewsPicture } from '@/model';
+import { pictureAddress } from '@/services/pictures';
+
+type GalleryStripProps = {
+  images: readonly NewsPicture[];
+  /** Any thumbnail opens the viewer on the whole gallery. */
+  onOpen: () => void;
+};
+
+/** A row of small framed pictures of the item's gallery. */
+export function GalleryStrip({ images, onOpen }: GalleryStripProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="gallery-strip"
+    >
+      {images.map((entry, index) => (
+        <Pressable
+          // Gallery entries carry no id, and the list keeps its order.
+          key={index}
+          testID={`gallery-thumb-${index}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Open picture ${index + 1} of ${images.length}`}
+          onPress={onOpen}
+          style={styles.frame}
+        >
+          <Image
+            source={{ uri: pictureAddress(entry?.image) }}
+            resizeMode="contain"
+            style={styles.thumb}
+          />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  frame: {
+    width: 60,
+    height: 60,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+    padding: 2,
+  },
+  thumb: { width: '100%', height: '100%' },
+});

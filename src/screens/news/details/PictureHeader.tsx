@@ -1,0 +1,108 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  type SharedValue,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
+
+import { colors } from '@/widgets/theme';
+
+import { HEADER_BAND_COLOR, HEADER_MAX_HEIGHT, HEADER_SCROLL_DISTANCE } from './detailRules';
+
+const PARALLAX = 100;
+
+type PictureHeaderProps = {
+  /** The page's scroll offset, updated on the interface thread. */
+  scrollY: SharedValue<number>;
+  uri: string;
+};
+
+/**
+ * The picture over the top of the page. Scrolling slides it up until a thin band is left,
+ * moves the picture down inside it and fades it out over the second half of the way, all
+ * computed per frame from the offset without passing through the screen.
+ */
+export function PictureHeader({ scrollY, uri }: PictureHeaderProps) {
+  const bandStyle = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: interpolate(
+          scrollY.value,
+          [0, HEADER_SCROLL_DISTANCE],
+          [0, -HEADER_SCROLL_DISTANCE],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  const pictureStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(
+      scrollY.value,
+      [0, HEADER_SCROLL_DISTANCE / 2, HEADER_SCROLL_DISTANCE],
+      [1, 1, 0],
+      Extrapolation.CLAMP,
+    ),
+    transform: [
+      {
+        translateY: interpolate(
+          scrollY.value,
+          [0, HEADER_SCROLL_DISTANCE],
+          [0, PARALLAX],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+
+  return (
+    // Touches pass through to the page, so it can be dragged from the picture too.
+    <Animated.View style={[styles.band, bandStyle]} pointerEvents="none" testID="detail-header">
+      {uri ? (
+        <Animated.Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={[styles.picture, pictureStyle]}
+          accessibilityIgnoresInvertColors
+          testID="detail-header-picture"
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+export function BackArrow({
+  onPress,
+  color = colors.white,
+}: {
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      testID="detail-back"
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      hitSlop={10}
+      onPress={onPress}
+      style={styles.back}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={26} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_MAX_HEIGHT,
+    backgroundColor: HEADER_BAND_COLOR,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: HEADER_MAX_HEIGHT },
+  back: { position: 'absolute', top: 8, left: 8, padding: 6 },
+});

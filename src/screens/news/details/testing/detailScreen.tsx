@@ -1,0 +1,73 @@
+// Shared by the detail screen's tests: a record as the server sends it, answers, and a render.
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { NewsItem, SessionRecord } from '@/model';
+import { getNewsDetailsById } from '@/services/endpoints';
+import { _getUser } from '@/services/session';
+
+import { NewDetails } from '../../NewDetails';
+
+export const reader: SessionRecord = {
+  token: { token: 'secret' },
+  user: { id: 77, first_name: 'Asha', role: 'customer' },
+};
+
+export function aRecord(fields: Partial<NewsItem> = {}): NewsItem {
+  return {
+    id: 12,
+    title: 'बाढ़ से नुकसान\nराहत जारी',
+    news: '<p>नदी का जलस्तर बढ़ा <a href="https://source.example.test/a">स्रोत</a></p>',
+    news_type: 'NewsStory',
+    ImageSrc: 'https://news.example.test/public/src.jpg',
+    image_350: 'https://news.example.test/public/350.jpg',
+    created_at: '2024-03-05 10:20:30',
+    category_name: 'राज्य',
+    channel_name: 'Zuvarta Live',
+    tag: 'बाढ़,राहत,मौसम',
+    source: 'https://source.example.test/story',
+    isBookMarked: 0,
+    author: { author_id: 5, author_first: 'Ravi', author_last: 'Kumar' },
+    images: [{ image: 'uploads/a.jpg' }, { image: 'https://cdn.example.test/b.jpg' }],
+    Comments: [
+      { id: 301, comment: 'अच्छी खबर', comment_by: 'Meena', is_liked: 0, likes_count: 2 },
+      { id: 302, comment: 'धन्यवाद', comment_by: 'Asha', is_liked: 1, likes_count: 5 },
+    ],
+    ...fields,
+  };
+}
+
+export const found = (record: NewsItem) => ({ ResponseCode: 200, NewsDetails: record });
+
+export type DetailNavigation = { navigate: jest.Mock; goBack: jest.Mock };
+
+/** Resolves by hand, so a test can hold an answer back. */
+export function held<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+export const settle = () => act(async () => {});
+
+/** Renders the screen for `item` as a guest (or with `session`) and lets the fetch answer. */
+export async function renderDetails(
+  options: { item?: unknown; session?: SessionRecord; record?: NewsItem } = {},
+) {
+  jest.mocked(_getUser).mockResolvedValue(options.session ?? {});
+  if (options.record) {
+    jest.mocked(getNewsDetailsById).mockResolvedValue(found(options.record));
+  }
+  const navigation: DetailNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const params = { item: 'item' in options ? options.item : { id: 12, title: 'old row' } };
+  const view = render(<NewDetails navigation={navigation as never} route={{ params }} />);
+  await settle();
+  const rerenderWith = async (item: unknown) => {
+    view.rerender(<NewDetails navigation={navigation as never} route={{ params: { item } }} />);
+    await settle();
+  };
+  return { navigation, rerenderWith, screen };
+}

@@ -1,0 +1,153 @@
+import { type RefObject, useRef, useState } from 'react';
+
+import type { FieldErrors, Id, NewsComment, NewsItem } from '@/model';
+import { makeShareLink } from '@/platform/deepLinks';
+import { shareMessage } from '@/platform/share';
+import {
+  addComment,
+  isSuccess,
+  likeUnlike,
+  responseMessage,
+  updateBookmark,
+} from '@/services/endpoints';
+import { logFailure } from '@/services/log';
+import { getSettings } from '@/services/settings';
+import type { SnackbarHandle } from '@/widgets/Snackbar';
+
+import { askForLogin, type LoginNavigation } from '../askForLogin';
+import {
+  likeStatus,
+  SHARE_FAILED_MESSAGE,
+  shareLinkRequest,
+  shareText,
+  validateComment,
+} from './detailRules';
+import type { NewsDetailsState } from './useNewsDetails';
+
+type Options = Pick<
+  NewsDetailsState,
+  'newDet' | 'setNewDetails' | 'isLoggedIn' | 'getNewsDetails'
+> & {
+  navigation: LoginNavigation;
+  snackbar: RefObject<SnackbarHandle | null>;
+};
+
+function newsIdOf(item: unknown): Id | undefined {
+  const id = (item as { id?: unknown } | null | undefined)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+}
+
+/** Saving, commenting, liking and sharing on a detail screen. */
+export function useDetailActions(options: Options) {
+  const { newDet, setNewDetails, isLoggedIn, getNewsDetails, navigation, snackbar } = options;
+  const [saving, setSaving] = useState(false);
+  const [shareLoading, setShareLoading] = useState(false);
+  const [form, setForm] = useState<{ comment?: string }>({});
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const savingNow = useRef(false);
+
+  const promptLogin = () => askForLogin(navigation, getNewsDetails);
+
+  // One request toggles both ways; the icon follows only the server's yes.
+  const toggleSaved = async (item: NewsItem, saved: boolean) => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const answer = await updateBookmark(item.id);
+      if (isSuccess(answer)) {
+        setNewDetails((current) =>
+          current && String(current.id) === String(item.id)
+            ? { ...current, isBookMarked: saved }
+            : current,
+        );
+      }
+    } catch (error) {
+      logFailure('NewDetails.updateBookmark', error);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  const addBookmark = (item: NewsItem) => {
+    if (!isLoggedIn) promptLogin();
+    else void toggleSaved(item, true);
+  };
+  const removeBookmark = (item: NewsItem) => void toggleSaved(item, false);
+
+  const handleChange = (comment: string) => {
+    setForm({ comment });
+    setErrors(({ comment: _dropped, ...others }) => others);
+  };
+
+  const validate = (): boolean => {
+    const found = validateComment(form);
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+
+  const onSend = async () => {
+    if (!isLoggedIn) return promptLogin();
+    if (!validate()) return;
+    const newsId = newsIdOf(newDet.current);
+    if (newsId === undefined) return;
+    try {
+      const answer = await addComment({ news_id: newsId, comment: form.comment ?? '' });
+      if (isSuccess(answer)) {
+        setForm({ comment: '' });
+        snackbar.current?.show('Success', 'success');
+        void getNewsDetails();
+      } else {
+        snackbar.current?.show(responseMessage(answer));
+      }
+    } catch (error) {
+      logFailure('NewDetails.addComment', error);
+    }
+  };
+
+  // Guests may try too: the server's answer says what happened.
+  const onLikeUnlike = async (comment: NewsComment) => {
+    try {
+      const answer = await likeUnlike({ comment_id: comment.id, status: likeStatus(comment) });
+      if (isSuccess(answer)) {
+        snackbar.current?.show(responseMessage(answer), 'success');
+        void getNewsDetails();
+      } else {
+        snackbar.current?.show(responseMessage(answer));
+      }
+    } catch (error) {
+      logFailure('NewDetails.likeUnlike', error);
+    }
+  };
+
+  const sharenews = async (item: NewsItem) => {
+    setShareLoading(true);
+    let link: string;
+    try {
+      link = await makeShareLink(shareLinkRequest(item, getSettings().SHARE_DESKTOP_URL));
+    } catch (error) {
+      logFailure('NewDetails.makeShareLink', error);
+      setShareLoading(false);
+      snackbar.current?.show(SHARE_FAILED_MESSAGE);
+      return;
+    }
+    setShareLoading(false);
+    await shareMessage(shareText(item.title, link));
+  };
+
+  return {
+    saving,
+    shareLoading,
+    form,
+    errors,
+    askForLogin: promptLogin,
+    addBookmark,
+    removeBookmark,
+    handleChange,
+    validate,
+    onSend,
+    onLikeUnlike,
+    sharenews,
+  };
+}

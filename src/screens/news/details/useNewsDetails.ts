@@ -1,0 +1,102 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Id, NewsItem, SessionRecord } from '@/model';
+import { getNewsDetailsById, isNothingToShow, isSuccess } from '@/services/endpoints';
+import { logFailure } from '@/services/log';
+import { _getUser } from '@/services/session';
+import type { SnackbarHandle } from '@/widgets/Snackbar';
+
+import { FETCH_FAILED_MESSAGE } from './detailRules';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function itemId(item: unknown): Id | null {
+  const id = isRecord(item) ? item.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+function signedInUserId(session: SessionRecord): Id | '' | null {
+  const user = session.user;
+  if (!isRecord(user) || Object.keys(user).length === 0) return null;
+  const id = user.id;
+  return typeof id === 'number' || typeof id === 'string' ? id : '';
+}
+
+export type NewsDetailsState = {
+  /** The `item` the screen was handed; only its id is used. */
+  newDet: RefObject<unknown>;
+  newDetails: NewsItem | null;
+  setNewDetails: (change: (current: NewsItem | null) => NewsItem | null) => void;
+  isLoggedIn: boolean;
+  localRes: SessionRecord;
+  loading: boolean;
+  /** Fetches the item afresh; stable, so sign-in can call it back later. */
+  getNewsDetails: () => Promise<void>;
+};
+
+/**
+ * The item's current record, fetched by id whenever the screen is handed an item. Only the
+ * latest fetch's answer is applied: an older one arriving late belongs to a superseded item.
+ */
+export function useNewsDetails(
+  item: unknown,
+  snackbar: RefObject<SnackbarHandle | null>,
+): NewsDetailsState {
+  const newDet = useRef<unknown>(item);
+  const [newDetails, setNewDetails] = useState<NewsItem | null>(null);
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [localRes, setLocalRes] = useState<SessionRecord>({});
+  const [loading, setLoading] = useState(true);
+  const latestFetch = useRef(0);
+
+  const getNewsDetails = useCallback(async () => {
+    const fetch = ++latestFetch.current;
+    const isLatest = () => fetch === latestFetch.current;
+    let session: SessionRecord = {};
+    try {
+      session = await _getUser();
+    } catch (error) {
+      // A damaged session reads as a guest; sign-in writes a fresh one.
+      logFailure('NewDetails._getUser', error);
+    }
+    if (!isLatest()) return;
+    const userId = signedInUserId(session);
+    setIsLoggedIn(userId !== null);
+    setLocalRes(session);
+    setLoading(true);
+    const newsId = itemId(newDet.current);
+    if (newsId === null) {
+      setNewDetails(() => null);
+      setLoading(false);
+      return;
+    }
+    try {
+      const answer = await getNewsDetailsById({ news_id: newsId, user_id: userId ?? '' });
+      if (!isLatest()) return;
+      if (isSuccess(answer) && answer.NewsDetails) {
+        const record = answer.NewsDetails;
+        setNewDetails(() => record);
+      } else if (isNothingToShow(answer)) {
+        setNewDetails(() => null);
+        snackbar.current?.show(FETCH_FAILED_MESSAGE);
+      } else {
+        // Any other answer keeps what is shown, and says that it could not be refreshed.
+        snackbar.current?.show(FETCH_FAILED_MESSAGE);
+      }
+    } catch (error) {
+      if (!isLatest()) return;
+      logFailure('NewDetails.getNewsDetailsById', error);
+    }
+    setLoading(false);
+  }, [snackbar]);
+
+  // A new `item` (the route handed new parameters while open) replaces the old one first.
+  useEffect(() => {
+    newDet.current = item;
+    void getNewsDetails();
+  }, [item, getNewsDetails]);
+
+  return { newDet, newDetails, setNewDetails, isLoggedIn, localRes, loading, getNewsDetails };
+}
