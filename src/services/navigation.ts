@@ -1,31 +1,53 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationAction,
   StackActions,
 } from '@react-navigation/native';
+
+import { hasVideo, type NewsItem } from '@/model';
 
 /**
  * Navigation for code that has no navigator of its own (the session routines, notification
  * taps, deep links). The route map hands its container to `setTopLevelNavigator` once mounted.
+ * The container sends an action to the screen in focus, so the route map's resolution applies
+ * exactly as for a screen's own `navigation.navigate`.
  */
 export type RouteParams = Record<string, unknown> | undefined;
 
 export const topLevelNavigator = createNavigationContainerRef<Record<string, RouteParams>>();
 
-type Container = typeof topLevelNavigator;
-let current: Pick<Container, 'dispatch' | 'isReady'> = topLevelNavigator;
+type Navigator = Pick<typeof topLevelNavigator, 'dispatch' | 'isReady'>;
+let current: Navigator = topLevelNavigator;
 
-export function setTopLevelNavigator(navigator: Pick<Container, 'dispatch' | 'isReady'>): void {
-  current = navigator;
+// Actions asked for before the route map is ready (a tap on the notification that started
+// the app arrives that early) wait for it rather than being lost.
+const pending: NavigationAction[] = [];
+
+function flushPending(): void {
+  while (pending.length > 0 && current.isReady()) {
+    const action = pending.shift();
+    if (action) current.dispatch(action);
+  }
 }
 
-function dispatchWhenReady(action: Parameters<Container['dispatch']>[0]): void {
-  if (current.isReady()) current.dispatch(action);
+/** Keeps the route map's container for the helpers and runs what waited for it. */
+export function setTopLevelNavigator(navigator: Navigator): void {
+  current = navigator;
+  flushPending();
+}
+
+function dispatchWhenReady(action: NavigationAction): void {
+  if (current.isReady() && pending.length === 0) current.dispatch(action);
+  else {
+    pending.push(action);
+    flushPending();
+  }
 }
 
 /** Navigates the top-level navigator to the route, by the app's route resolution. */
 export function navigate(name: string, params?: RouteParams): void {
-  dispatchWhenReady(CommonActions.navigate({ name, params }));
+  dispatchWhenReady(CommonActions.navigate(name, params));
 }
 
 /** Pushes a new copy of the route even if one is already in the stack. */
@@ -36,4 +58,30 @@ export function pushNavigate(name: string, params?: RouteParams): void {
 /** Replaces the routes of the navigator it reaches by this single route. */
 export function resetNavigation(name: string, params?: RouteParams): void {
   dispatchWhenReady(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/**
+ * Shows the tab and starts its stack afresh from the single route, so that the route's
+ * screen is built anew with the parameters (the Feeds filter is sent this way).
+ */
+export function resetTabStack(tab: string, name: string, params?: RouteParams): void {
+  dispatchWhenReady({ type: 'RESET_TAB_STACK', payload: { tab, name, params } });
+}
+
+/**
+ * Opens a news item: an item with a video opens its video screen, any other the given detail
+ * route, both with the item as `item`.
+ */
+export function openNewsItem(
+  item: NewsItem,
+  detailRoute: 'NewDetails' | 'AuthorNewDetails' = 'NewDetails',
+  nav: (name: string, params?: RouteParams) => void = navigate,
+): void {
+  nav(hasVideo(item) ? 'NewsVideoDetail' : detailRoute, { item });
+}
+
+/** Drops what waits for the route map; tests start each case without leftovers. */
+export function clearPendingNavigationForTests(): void {
+  pending.length = 0;
+  current = topLevelNavigator;
 }

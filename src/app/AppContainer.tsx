@@ -1,0 +1,49 @@
+import Constants from 'expo-constants';
+import { useEffect, useMemo } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { reachability } from '@/platform/reachability';
+import { logFailure } from '@/services/log';
+import { getSettings } from '@/services/settings';
+import { connectionChange, useAppDispatch } from '@/store';
+import { colors } from '@/widgets/theme';
+
+import { runStartupGate } from './gate';
+import { linkingFor } from './linking';
+import { RouteMap } from './RouteMap';
+import { statusBarBandHeight } from './statusBarBand';
+
+/** Addresses that open the app's screens: its own scheme and the site it is served from. */
+function linkPrefixes(): string[] {
+  const scheme = Constants.expoConfig?.scheme;
+  const schemes = Array.isArray(scheme) ? scheme : scheme ? [scheme] : [];
+  return [...schemes.map((name) => `${name}://`), getSettings().HOST_URL];
+}
+
+function startGate(): void {
+  runStartupGate().catch((error: unknown) => logFailure('start-up gate', error));
+}
+
+/** The status-bar band over the route map, and the phone's connectivity fed into the store. */
+export function AppContainer() {
+  const dispatch = useAppDispatch();
+  const linking = useMemo(() => linkingFor(linkPrefixes()), []);
+
+  useEffect(() => {
+    // The monitor reports the current state on subscribing; the first answer is not used.
+    reachability.current().catch((error: unknown) => logFailure('reachability', error));
+    return reachability.subscribe((state) => {
+      dispatch(connectionChange(state.isConnected !== false, state));
+    });
+  }, [dispatch]);
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar translucent backgroundColor={colors.primaryColor} barStyle="default" />
+      <View style={{ height: statusBarBandHeight() }} testID="status-bar-band" />
+      <RouteMap linking={linking} onReady={startGate} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,119 @@
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type LinkingOptions,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { setTopLevelNavigator, topLevelNavigator } from '@/services/navigation';
+
+import { stackRouterOverrides, tabRouterOverrides } from './routers';
+import {
+  AUTH_ROUTES,
+  STACK_ROUTES,
+  TAB_ORDER,
+  type TabName,
+  TABS_KEEPING_BAR_ON_DEEPER_ROUTES,
+} from './routeTable';
+import { SCREENS } from './screens';
+import { createSwitchNavigator } from './SwitchNavigator';
+import { TAB_FACES, TabButton } from './TabButton';
+
+const Switch = createSwitchNavigator();
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+
+// Screens draw their own headers.
+const NO_HEADER = { headerShown: false } as const;
+
+function stackOf(routes: readonly string[], displayName: string): ComponentType {
+  function StackOfRoutes() {
+    return (
+      <Stack.Navigator screenOptions={NO_HEADER} UNSTABLE_router={stackRouterOverrides}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={SCREENS[name as keyof typeof SCREENS]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackOfRoutes.displayName = displayName;
+  return StackOfRoutes;
+}
+
+const TAB_STACKS = Object.fromEntries(
+  TAB_ORDER.map((tab) => [tab, stackOf(STACK_ROUTES[tab], `${tab}Stack`)]),
+) as Record<TabName, ComponentType>;
+
+const AuthStack = stackOf(AUTH_ROUTES, 'AuthStack');
+
+/** Whether the tab's stack shows a route other than its first, which carries the tab's name. */
+function isDeeperThanFirst(tab: TabName, route: RouteProp<ParamListBase>): boolean {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused !== undefined && focused !== tab;
+}
+
+function tabOptions(tab: TabName, route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
+  const hideBar = !TABS_KEEPING_BAR_ON_DEEPER_ROUTES.includes(tab) && isDeeperThanFirst(tab, route);
+  return {
+    title: TAB_FACES[tab].label,
+    tabBarButtonTestID: `tab-${tab}`,
+    tabBarAccessibilityLabel: TAB_FACES[tab].label,
+    tabBarButton: (props: BottomTabBarButtonProps) => <TabButton {...props} tab={tab} />,
+    tabBarStyle: hideBar ? { display: 'none' as const } : undefined,
+  };
+}
+
+function AppTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={{ ...NO_HEADER, lazy: true, tabBarShowLabel: false }}
+      UNSTABLE_router={tabRouterOverrides}
+    >
+      {TAB_ORDER.map((tab) => (
+        <Tabs.Screen
+          key={tab}
+          name={tab}
+          component={TAB_STACKS[tab]}
+          options={({ route }) => tabOptions(tab, route)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+type RouteMapProps = {
+  linking?: LinkingOptions<ParamListBase>;
+  /** Called once the navigators are mounted and the helpers can reach them. */
+  onReady?: () => void;
+};
+
+/** The whole route map in its container: the switch of areas, the tabs and their stacks. */
+export function RouteMap({ linking, onReady }: RouteMapProps) {
+  return (
+    <NavigationContainer
+      ref={topLevelNavigator}
+      linking={linking}
+      onReady={() => {
+        setTopLevelNavigator(topLevelNavigator);
+        onReady?.();
+      }}
+    >
+      <Switch.Navigator initialRouteName="Init">
+        <Switch.Screen name="Init" component={SCREENS.Init} />
+        <Switch.Screen name="App" component={AppTabs} />
+        <Switch.Screen name="Auth" component={AuthStack} />
+        <Switch.Screen name="Verification" component={SCREENS.Verification} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/widgets/theme';
+
+import type { TabName } from './routeTable';
+
+const accountIcon: ImageSourcePropType = require('@/assets/icon/account.png');
+
+type IoniconName = keyof typeof Ionicons.glyphMap;
+
+export const TAB_FACES: Record<TabName, { label: string; icon: IoniconName | 'account' }> = {
+  Home: { label: 'Home', icon: 'home' },
+  Posts: { label: 'Feeds', icon: 'newspaper' },
+  Favourite: { label: 'Saved', icon: 'bookmarks' },
+  Playlist: { label: 'Videos', icon: 'play' },
+  MyAccount: { label: 'My Account', icon: 'account' },
+};
+
+const ICON_SIZE = 22;
+const UNSELECTED = '#000';
+
+type Props = BottomTabBarButtonProps & { tab: TabName };
+
+/** One tab of the bar, drawing its own icon and, under it, its label. */
+export function TabButton({ tab, testID, onPress, onLongPress, style, ...rest }: Props) {
+  const selected = rest['aria-selected'] === true;
+  const color = selected ? colors.primaryColor : UNSELECTED;
+  const { label, icon } = TAB_FACES[tab];
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress ?? undefined}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      style={[style, styles.tab]}
+    >
+      <View style={styles.face}>
+        {icon === 'account' ? (
+          <Image
+            source={accountIcon}
+            style={[styles.picture, { tintColor: color }]}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <Ionicons name={icon} size={ICON_SIZE} color={color} />
+        )}
+        <Text style={[styles.label, { color }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  face: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
+  label: { fontSize: 10, fontWeight: 'bold', marginTop: 2 },
+});

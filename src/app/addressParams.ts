@@ -1,0 +1,67 @@
+/**
+ * Which route parameters an address carries, and how they come back from it. Parameters not
+ * named here (routines, whole records, filters) stay out of addresses.
+ */
+
+/** Routes that show one record fetched afresh by its id, handed over as `item`. */
+const ITEM_ROUTES = new Set([
+  'NewDetails',
+  'NewsVideoDetail',
+  'AuthorNewDetails',
+  'TopUserDetails',
+]);
+/** Routes whose `id` parameter is itself the id. */
+const ID_ROUTES = new Set(['AuthorNews', 'MyNews', 'EditNews']);
+/** Routes with one address-safe text parameter, carried in the query. */
+const TEXT_PARAMS: Record<string, string> = { NewsSource: 'source', watchVideo: 'videosource' };
+
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
+function field(params: unknown, name: string): unknown {
+  return typeof params === 'object' && params !== null
+    ? (params as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The parameters of a route as its address shows them. */
+export function addressParams(name: string, params: object | undefined): object | undefined {
+  if (ITEM_ROUTES.has(name)) {
+    const id = idText(field(field(params, 'item'), 'id'));
+    return id === undefined ? undefined : { id };
+  }
+  if (ID_ROUTES.has(name)) {
+    const id = idText(field(params, 'id'));
+    return id === undefined ? undefined : { id };
+  }
+  const textParam = TEXT_PARAMS[name];
+  if (textParam) {
+    const text = field(params, textParam);
+    return typeof text === 'string' && text !== '' ? { [textParam]: text } : undefined;
+  }
+  return undefined;
+}
+
+/** The route parameters that an address gives back. */
+export function routeParamsFromAddress(
+  name: string,
+  params: object | undefined,
+): object | undefined {
+  if (ITEM_ROUTES.has(name)) {
+    const id = idText(field(params, 'id'));
+    return id === undefined ? undefined : { item: { id } };
+  }
+  if (ID_ROUTES.has(name)) {
+    const id = idText(field(params, 'id'));
+    return id === undefined ? undefined : { id };
+  }
+  const textParam = TEXT_PARAMS[name];
+  if (textParam) {
+    const text = field(params, textParam);
+    return typeof text === 'string' && text !== '' ? { [textParam]: text } : undefined;
+  }
+  return undefined;
+}

@@ -1,0 +1,80 @@
+/**
+ * The app's route map as plain data: the areas of the switch, the tabs in their order and the
+ * routes of every stack. The navigators are built from it, and the route resolution reads it
+ * to find which stack holds a route that the active one lacks.
+ */
+
+export const TAB_ORDER = ['Home', 'Posts', 'Favourite', 'Playlist', 'MyAccount'] as const;
+export type TabName = (typeof TAB_ORDER)[number];
+
+/** Each stack's routes, first route first; a stack's first route carries its tab's name. */
+export const STACK_ROUTES = {
+  Home: [
+    'Home',
+    'NewDetails',
+    'NewsVideoDetail',
+    'AuthorNewDetails',
+    'SelectCategory',
+    'Login',
+    'Signup',
+    'ForgotPassword',
+    'ChannelList',
+    'TopUserList',
+    'AddNewNews',
+    'TopUserDetails',
+    'Temp',
+    'NewsSource',
+    'AuthorNews',
+  ],
+  Posts: ['Posts', 'NewDetails', 'NewsSource'],
+  Favourite: ['Favourite', 'NewDetails', 'AuthorNews', 'AuthorNewDetails'],
+  Playlist: ['Playlist', 'watchVideo', 'NewsVideoDetail', 'AuthorNews', 'AuthorNewDetails'],
+  MyAccount: [
+    'MyAccount',
+    'UpdateProfile',
+    'Notification',
+    'Login',
+    'Signup',
+    'ForgotPassword',
+    'MyComment',
+    'MyNews',
+    'EditNews',
+    'AuthorNewDetails',
+    'NewsVideoDetail',
+    'ContactUs',
+    'TermsAndCondtions',
+    'PrivacyPolicy',
+  ],
+} as const satisfies Record<TabName, readonly string[]>;
+
+export const AUTH_ROUTES = ['Login', 'Signup', 'ForgotPassword'] as const;
+
+/** The switch's areas in the order the resolution tries them; `Verification` holds no routes. */
+export const AREA_ORDER = ['App', 'Auth', 'Init'] as const;
+export const SWITCH_ROUTES = ['Init', 'App', 'Auth', 'Verification'] as const;
+export type AreaName = (typeof SWITCH_ROUTES)[number];
+
+/** On these tabs the bar stays while deeper screens are shown; the others hide it there. */
+export const TABS_KEEPING_BAR_ON_DEEPER_ROUTES: readonly TabName[] = ['Favourite', 'Playlist'];
+
+type StackRouteName<Tab extends TabName> = (typeof STACK_ROUTES)[Tab][number];
+
+export type StackRoute = {
+  [Tab in TabName]: StackRouteName<Tab>;
+}[TabName];
+export type AuthRoute = (typeof AUTH_ROUTES)[number];
+
+/** Every route name that has a screen: the stacks', the sign-in stack's and the switch's own. */
+export type ScreenRouteName = StackRoute | AuthRoute | 'Init' | 'Verification';
+
+export function isTabName(name: string): name is TabName {
+  return (TAB_ORDER as readonly string[]).includes(name);
+}
+
+export function stackHolds(tab: TabName, name: string): boolean {
+  return (STACK_ROUTES[tab] as readonly string[]).includes(name);
+}
+
+export function authHolds(name: string): boolean {
+  return (AUTH_ROUTES as readonly string[]).includes(name);
+}

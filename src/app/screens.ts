@@ -1,0 +1,51 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Verification } from '@/screens/account/Verification';
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+
+import type { ScreenRouteName } from './routeTable';
+import { StartupGate } from './StartupGate';
+
+export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+/**
+ * The one table of which component draws each route. A route that appears in several stacks
+ * uses the same component everywhere. Screens not built yet show their route's name.
+ */
+export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
+  Init: StartupGate,
+  Verification,
+
+  Home: RoutePlaceholder,
+  NewDetails: RoutePlaceholder,
+  NewsVideoDetail: RoutePlaceholder,
+  AuthorNewDetails: RoutePlaceholder,
+  SelectCategory: RoutePlaceholder,
+  Login: RoutePlaceholder,
+  Signup: RoutePlaceholder,
+  ForgotPassword: RoutePlaceholder,
+  ChannelList: RoutePlaceholder,
+  TopUserList: RoutePlaceholder,
+  AddNewNews: RoutePlaceholder,
+  TopUserDetails: RoutePlaceholder,
+  Temp: RoutePlaceholder,
+  NewsSource: RoutePlaceholder,
+  AuthorNews: RoutePlaceholder,
+
+  Posts: RoutePlaceholder,
+  Favourite: RoutePlaceholder,
+  Playlist: RoutePlaceholder,
+  watchVideo: RoutePlaceholder,
+
+  MyAccount: RoutePlaceholder,
+  UpdateProfile: RoutePlaceholder,
+  Notification: RoutePlaceholder,
+  MyComment: RoutePlaceholder,
+  MyNews: RoutePlaceholder,
+  EditNews: RoutePlaceholder,
+  ContactUs: RoutePlaceholder,
+  TermsAndCondtions: RoutePlaceholder,
+  PrivacyPolicy: RoutePlaceholder,
+};
