@@ -3,6 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Verification } from '@/screens/account/Verification';
+import { NewDetails } from '@/screens/news/NewDetails';
+import { NewsSource } from '@/screens/news/NewsSource';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
 import type { ScreenRouteName } from './routeTable';
@@ -19,7 +21,7 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   Verification,
 
   Home: RoutePlaceholder,
-  NewDetails: RoutePlaceholder,
+  NewDetails,
   NewsVideoDetail: RoutePlaceholder,
   AuthorNewDetails: RoutePlaceholder,
   SelectCategory: RoutePlaceholder,
@@ -31,7 +33,7 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   AddNewNews: RoutePlaceholder,
   TopUserDetails: RoutePlaceholder,
   Temp: RoutePlaceholder,
-  NewsSource: RoutePlaceholder,
+  NewsSource,
   AuthorNews: RoutePlaceholder,
 
   Posts: RoutePlaceholder,
