@@ -2,6 +2,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ForgotPassword } from '@/screens/account/ForgotPassword';
+import { Login } from '@/screens/account/Login';
+import { Signup } from '@/screens/account/Signup';
 import { Verification } from '@/screens/account/Verification';
 import { NewDetails } from '@/screens/news/NewDetails';
 import { NewsSource } from '@/screens/news/NewsSource';
@@ -25,9 +28,9 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   NewsVideoDetail: RoutePlaceholder,
   AuthorNewDetails: RoutePlaceholder,
   SelectCategory: RoutePlaceholder,
-  Login: RoutePlaceholder,
-  Signup: RoutePlaceholder,
-  ForgotPassword: RoutePlaceholder,
+  Login,
+  Signup,
+  ForgotPassword,
   ChannelList: RoutePlaceholder,
   TopUserList: RoutePlaceholder,
   AddNewNews: RoutePlaceholder,
