@@ -10,6 +10,11 @@ import {
 import { connectionChange } from '@/store';
 
 import { focusedPath, renderRouteMap, stackOf, step } from './testing/renderRouteMap';
+import { quietNestedNameWarning } from './testing/stubScreens';
+
+// Content screens stand in by name: these tests are about the shell and its navigators.
+jest.mock('./screens', () => jest.requireActual('./testing/stubScreens'));
+quietNestedNameWarning();
 
 const itemOne = { id: 1, title: 'पहली खबर' };
 const itemTwo = { id: 2, title: 'दूसरी खबर' };

@@ -6,6 +6,8 @@ import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { Login } from '@/screens/account/Login';
 import { Signup } from '@/screens/account/Signup';
 import { Verification } from '@/screens/account/Verification';
+import { SelectCategory } from '@/screens/location/SelectCategory';
+import { Home } from '@/screens/news/Home';
 import { NewDetails } from '@/screens/news/NewDetails';
 import { NewsSource } from '@/screens/news/NewsSource';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
@@ -23,11 +25,11 @@ export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
   Init: StartupGate,
   Verification,
 
-  Home: RoutePlaceholder,
+  Home,
   NewDetails,
   NewsVideoDetail: RoutePlaceholder,
   AuthorNewDetails: RoutePlaceholder,
-  SelectCategory: RoutePlaceholder,
+  SelectCategory,
   Login,
   Signup,
   ForgotPassword,
