@@ -108,10 +108,10 @@ export function scenario(
         const shot = await keepScreenshot(page, fileURLToPath(file), name);
         const notes = [shot && `screenshot: ${shot}`, ...pageErrors].filter(Boolean);
         if (notes.length && error instanceof Error) {
-          const first = error.message;
+          // The runner prints the stack, which holds the message as it was when first read.
+          const { message: first, stack } = error;
           error.message += `\n${notes.join('\n')}`;
-          // The runner prints the stack, which some errors have already fixed with the old text.
-          if (error.stack?.includes(first)) error.stack = error.stack.replace(first, error.message);
+          if (stack?.includes(first)) error.stack = stack.replace(first, error.message);
         }
         throw error;
       }
