@@ -59,6 +59,8 @@ async function storedPlace(stack) {
   return { 'zuvarta:preference': JSON.stringify(place) };
 }
 
+const megabytes = (bytes) => (typeof bytes === 'number' ? bytes / 2 ** 20 : null);
+
 function jsGzipBytes(dir) {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
@@ -84,7 +86,14 @@ async function main() {
     const stored = await storedPlace(stack);
     if (!stored['zuvarta:preference']) say('no city to store as the chosen place');
     say(`measuring ${runs} loads each (served by the ${stack.kind} host) ...`);
-    const app = await measurePage(browser, stack.baseUrl, tabBarShown, { runs, stored });
+    // A build that never draws its tab bar still has a size worth printing.
+    let failure = null;
+    const app = await measurePage(browser, stack.baseUrl, tabBarShown, { runs, stored }).catch(
+      (error) => {
+        failure = error;
+        return {};
+      },
+    );
     const bare = await measurePage(browser, baseline.url, tabBarShown, { runs });
     const size = await buildSize(stack.webDir);
     const gzip = jsGzipBytes(stack.webDir);
@@ -94,8 +103,8 @@ async function main() {
       ['first contentful paint', 'ms', app.firstContentfulPaintMs, bare.firstContentfulPaintMs],
       ['DOM elements', '', app.elements, bare.elements],
       ['DOM nodes (CDP)', '', app.domNodes, bare.domNodes],
-      ['JS heap used', 'MB', app.jsHeapUsedBytes / 2 ** 20, bare.jsHeapUsedBytes / 2 ** 20],
-      ['JS heap total', 'MB', app.jsHeapTotalBytes / 2 ** 20, bare.jsHeapTotalBytes / 2 ** 20],
+      ['JS heap used', 'MB', megabytes(app.jsHeapUsedBytes), megabytes(bare.jsHeapUsedBytes)],
+      ['JS heap total', 'MB', megabytes(app.jsHeapTotalBytes), megabytes(bare.jsHeapTotalBytes)],
       ['bundle JS', 'KB', size.js / 1024, null],
       ['bundle JS gzipped', 'KB', gzip / 1024, null],
       ['whole build', 'KB', size.all / 1024, null],
@@ -110,6 +119,10 @@ async function main() {
       JSON.stringify({ runs, host: stack.kind, app, baseline: bare, size, gzip }, null, 2),
     );
     say(`figures kept in ${file}`);
+    if (failure) {
+      say(`the app was not measured: ${failure.message}`);
+      return 1;
+    }
     return 0;
   } finally {
     await browser.close();

@@ -17,7 +17,7 @@ export function printTable(headings, rows) {
     unit,
     formatNumber(app),
     formatNumber(baseline),
-    app !== null && baseline ? `${(app / baseline).toFixed(2)}x` : '-',
+    typeof app === 'number' && baseline ? `${(app / baseline).toFixed(2)}x` : '-',
   ]);
   const widths = headings.map((heading, i) =>
     Math.max(heading.length, ...cells.map((row) => row[i].length)),
