@@ -138,7 +138,8 @@ async function undo(token: string, itemId: Id, commentId: Id): Promise<void> {
 scenario(
   import.meta.url,
   'a guest chooses a district, opens a card, signs in to save it, comments, likes a comment and pages through its pictures',
-  async ({ page, open }) => {
+  async ({ page, context, open }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const token = await readerToken();
     const { city, item, comment, pictures } = await anItemToRead(token);
     try {
@@ -211,6 +212,21 @@ scenario(
       await expectText(position, `${pictures - 1} / ${pictures}`);
       await byTestId(page, 'modal-close').click();
       await position.waitFor({ state: 'detached', timeout: 15_000 });
+
+      // Sharing in a browser without a share sheet copies the text and says so; its link is
+      // the item's own address, which opens the item.
+      await byTestId(page, 'share-news').click();
+      await expectText(byTestId(page, 'alert-dialog'), 'Link copied');
+      const shared = await page.evaluate(() => navigator.clipboard.readText());
+      const link = new URL(`news/${String(item.id)}`, e2eEnv.baseUrl).href;
+      assert.equal(shared, `${item.title ?? ''}\nअधिक पढ़ें : \n${link}`);
+      await byTestId(page, 'alert-button-OK').click();
+      await page.goto(link, { waitUntil: 'load' });
+      await expectVisible(
+        byTestId(page, 'detail-title'),
+        'the item opened by its shared link',
+        30_000,
+      );
 
       const { NewsDetails: after } = await apiPost<{ NewsDetails?: NewsRecord }>(
         'getNewsDetailsById',
