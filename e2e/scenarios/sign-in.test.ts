@@ -22,9 +22,15 @@ const signedOutWithAPlace = async () => ({
 });
 const aGuestWithAPlace = async () => ({ preference: await aStoredPlace() });
 
+// The stack keeps the screens below the top one in the page, hidden: the sign-in form's
+// fields stay there while sign-up, with fields of the same names, is shown.
+function shown(page: Page, id: string) {
+  return byTestId(page, id).filter({ visible: true });
+}
+
 async function fill(page: Page, fields: Record<string, string>): Promise<void> {
   for (const [name, text] of Object.entries(fields)) {
-    await byTestId(page, `field-${name}`).fill(text);
+    await shown(page, `field-${name}`).fill(text);
   }
 }
 
@@ -51,11 +57,16 @@ scenario(
     await open();
     await expectSignInScreen(page);
     await fill(page, { email: demoAccounts.reader, password: `${e2eEnv.password}-wrong` });
-    await byTestId(page, 'field-password').press('Enter');
+    // The same words show when the server cannot be reached: make sure it was asked and refused.
+    const answered = page.waitForResponse((response) => response.url().endsWith('/userLogin'));
+    await shown(page, 'field-password').press('Enter');
+    const answer = await answered;
+    assert.equal(answer.status(), 200);
+    assert.equal(((await answer.json()) as { ResponseMessage?: unknown }).ResponseMessage, REFUSED);
     await expectText(byTestId(page, 'snackbar'), REFUSED);
-    assert.equal(await byTestId(page, 'field-email-error').count(), 0, 'a message under Email');
+    assert.equal(await shown(page, 'field-email-error').count(), 0, 'a message under Email');
     assert.equal(
-      await byTestId(page, 'field-password').getAttribute('type'),
+      await shown(page, 'field-password').getAttribute('type'),
       'password',
       'the password is not masked',
     );
@@ -88,7 +99,7 @@ scenario(
     await open('account/login');
     await expectSignInScreen(page);
     await fill(page, { email: demoAccounts.reader, password: e2eEnv.password });
-    await byTestId(page, 'field-password').press('Enter');
+    await shown(page, 'field-password').press('Enter');
     await expectMainArea(page);
     await expectNoText(page, 'Sign In', 15_000);
     assert.equal((await storedSession(page)).user?.email, demoAccounts.reader);
@@ -112,14 +123,14 @@ scenario(
       password: 'a-new-password',
     });
     await byTestId(page, 'signup-submit').click();
-    await expectText(byTestId(page, 'field-email-error'), TAKEN);
+    await expectText(shown(page, 'field-email-error'), TAKEN);
     assert.equal(await byTestId(page, 'snackbar').count(), 0, 'a snackbar for a field message');
 
     // Editing the address takes its message away; a fresh one is accepted.
     const fresh = `meera.${Date.now()}@example.com`;
-    await byTestId(page, 'field-email').fill(fresh);
-    assert.equal(await byTestId(page, 'field-email-error').count(), 0, 'the message stayed');
-    await byTestId(page, 'field-password').press('Enter');
+    await shown(page, 'field-email').fill(fresh);
+    assert.equal(await shown(page, 'field-email-error').count(), 0, 'the message stayed');
+    await shown(page, 'field-password').press('Enter');
     await expectMainArea(page);
     assert.equal((await storedSession(page)).user?.email, fresh);
   },
