@@ -54,8 +54,7 @@ function option(page: Page, kind: 'city' | 'area', id: number | string): Locator
 }
 
 // Set while the journey's other end is missing; the scenario is kept whole meanwhile.
-const AWAITS: string | null =
-  'awaits the home screen: sending a guest without a place here, and its location line';
+const AWAITS: string | null = null;
 const declareScenario: typeof scenario = AWAITS
   ? (_file, name) => test(name, { skip: AWAITS }, () => {})
   : scenario;

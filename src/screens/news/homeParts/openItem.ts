@@ -1,17 +1,18 @@
 import { useCallback } from 'react';
 
-import { hasVideo, type NewsItem } from '@/model';
+import type { NewsItem } from '@/model';
+import { openNewsItem } from '@/services/navigation';
 
 /** As much of a navigation handle as the feeds need. */
 export type FeedNavigation = {
   navigate(name: string, params?: object): void;
 };
 
-/** Opens a news item: the video screen when it has a video, the detail screen otherwise. */
+/** Opens a news item by the app's rule, on the navigator of the screen that shows it. */
 export function useOpenNewsItem(navigation: FeedNavigation): (item: NewsItem) => void {
   return useCallback(
     (item: NewsItem) =>
-      navigation.navigate(hasVideo(item) ? 'NewsVideoDetail' : 'NewDetails', { item }),
+      openNewsItem(item, 'NewDetails', (name, params) => navigation.navigate(name, params)),
     [navigation],
   );
 }
