@@ -126,9 +126,8 @@ describe('NewDetails commenting', () => {
   it('requires a text, drops the message on typing, and lets blanks through', async () => {
     await renderDetails({ session: reader, record: aRecord() });
     await send();
-    expect(screen.getByTestId('comment-error')).toHaveTextContent('This Field  is required', {
-      normalizeWhitespace: false,
-    });
+    // Exactly as written, with both blanks before "is".
+    expect(screen.getByTestId('comment-error').props.children).toBe('This Field  is required');
     expect(comment).not.toHaveBeenCalled();
     type('   ');
     expect(screen.queryByTestId('comment-error')).toBeNull();
@@ -198,7 +197,9 @@ describe('NewDetails sharing', () => {
     fireEvent.press(screen.getByTestId('share-news'));
     await settle();
     expect(deepLinksDouble.madeLinks).toHaveLength(1);
-    const [{ request, link }] = deepLinksDouble.madeLinks;
+    const made = deepLinksDouble.madeLinks[0];
+    if (!made) throw new Error('no share link was made');
+    const { request, link } = made;
     expect(request).toMatchObject({
       canonicalIdentifier: 'canonicalIdentifier',
       locallyIndex: true,
