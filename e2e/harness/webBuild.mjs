@@ -19,7 +19,9 @@ export function buildWeb({ outDir, baseUrl, apiKey, cwd = process.cwd() }) {
     SERVER_API_KEY: apiKey,
   };
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    // The bundler's transform cache keeps the settings of the build that filled it, so every
+    // build with other settings starts from an empty cache.
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
       cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
