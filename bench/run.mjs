@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const benches = ['bench/web/startup.mjs', 'bench/server/headlines.mjs'];
+const benches = ['bench/web/startup.mjs', 'bench/web/list.mjs', 'bench/server/headlines.mjs'];
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const filters = process.argv.slice(2);
