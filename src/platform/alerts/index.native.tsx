@@ -2,13 +2,7 @@ import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 import type { AlertHostComponent, ShowAlert, ShowChoiceSheet } from './types';
 
-export type {
-  AlertButton,
-  AlertHostComponent,
-  AlertOptions,
-  ShowAlert,
-  ShowChoiceSheet,
-} from './types';
+export type * from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, options);

@@ -2,13 +2,7 @@ import { enqueueDialog } from './dialogQueue';
 import type { AlertHostComponent, ShowAlert, ShowChoiceSheet } from './types';
 import { WebDialogHost } from './WebDialogHost';
 
-export type {
-  AlertButton,
-  AlertHostComponent,
-  AlertOptions,
-  ShowAlert,
-  ShowChoiceSheet,
-} from './types';
+export type * from './types';
 
 // The web toolkit's own alert does nothing, so the app draws its dialogs itself.
 export const showAlert: ShowAlert = (title, message, buttons, options) => {

@@ -6,13 +6,7 @@ import type {
   ShowChoiceSheet,
 } from './types';
 
-export type {
-  AlertButton,
-  AlertHostComponent,
-  AlertOptions,
-  ShowAlert,
-  ShowChoiceSheet,
-} from './types';
+export type * from './types';
 
 export type ShownDialog = {
   kind: 'alert' | 'sheet';

@@ -7,7 +7,7 @@ import { logRefused } from './refusedAddress';
 import type { OpenExternal } from './types';
 
 export { canOpenExternal } from './openableAddress';
-export type { OpenExternal } from './types';
+export type * from './types';
 
 export const openExternal: OpenExternal = async (url) => {
   const address = openableAddress(url);

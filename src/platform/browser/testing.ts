@@ -2,7 +2,7 @@ import { openableAddress } from './openableAddress';
 import type { OpenExternal } from './types';
 
 export { canOpenExternal } from './openableAddress';
-export type { OpenExternal } from './types';
+export type * from './types';
 
 const opened: string[] = [];
 const refused: unknown[] = [];

@@ -7,13 +7,7 @@ import { linkParams, NO_LINK, type OwnLinks } from './linkParams';
 import { shareLinkUnder } from './shareLink';
 import type { LinkHandler, LinkParams, MakeShareLink, SubscribeToLinks } from './types';
 
-export type {
-  LinkHandler,
-  LinkParams,
-  MakeShareLink,
-  ShareLinkRequest,
-  SubscribeToLinks,
-} from './types';
+export type * from './types';
 
 function ownLinks(): OwnLinks {
   const scheme = Constants.expoConfig?.scheme;

@@ -2,13 +2,7 @@ import { NO_LINK } from './linkParams';
 import { itemPath } from './shareLink';
 import type { MakeShareLink, SubscribeToLinks } from './types';
 
-export type {
-  LinkHandler,
-  LinkParams,
-  MakeShareLink,
-  ShareLinkRequest,
-  SubscribeToLinks,
-} from './types';
+export type * from './types';
 
 // On the web a shared item's link is the web app's own address of that item, which the
 // navigator's linking opens when the page loads; nothing arrives here, so the handler only

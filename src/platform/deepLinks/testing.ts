@@ -7,13 +7,7 @@ import type {
   SubscribeToLinks,
 } from './types';
 
-export type {
-  LinkHandler,
-  LinkParams,
-  MakeShareLink,
-  ShareLinkRequest,
-  SubscribeToLinks,
-} from './types';
+export type * from './types';
 
 const handlers: LinkHandler[] = [];
 const madeLinks: { request: ShareLinkRequest; link: string }[] = [];

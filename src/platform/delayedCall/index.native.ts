@@ -1,6 +1,6 @@
 import { timerDelayedCall } from './timerDelayedCall';
 import type { CreateDelayedCall } from './types';
 
-export type { CreateDelayedCall, DelayedCall } from './types';
+export type * from './types';
 
 export const createDelayedCall: CreateDelayedCall = timerDelayedCall;

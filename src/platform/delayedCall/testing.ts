@@ -1,7 +1,7 @@
 import { timerDelayedCall } from './timerDelayedCall';
 import type { CreateDelayedCall, DelayedCall } from './types';
 
-export type { CreateDelayedCall, DelayedCall } from './types';
+export type * from './types';
 
 /**
  * The real timer behaviour, so tests drive it with Jest's fake timers, plus a record of the

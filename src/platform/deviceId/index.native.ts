@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { GetDeviceId } from './types';
 
-export type { GetDeviceId } from './types';
+export type * from './types';
 
 export class NoDeviceIdError extends Error {
   override name = 'NoDeviceIdError';

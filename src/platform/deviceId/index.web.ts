@@ -1,7 +1,7 @@
 import { keptDeviceId } from './deviceIdentity';
 import type { GetDeviceId } from './types';
 
-export type { GetDeviceId } from './types';
+export type * from './types';
 
 function localStore(): Storage | null {
   try {

@@ -1,6 +1,6 @@
 import type { GetDeviceId } from './types';
 
-export type { GetDeviceId } from './types';
+export type * from './types';
 
 const DEFAULT_ID = 'test-device-id';
 

@@ -6,7 +6,7 @@ import { openExternal } from '@/platform/browser';
 
 import type { HtmlViewComponent } from './types';
 
-export type { HtmlViewComponent, HtmlViewProps } from './types';
+export type * from './types';
 
 // The renderer draws native views and runs nothing, but these would only show as stray text
 // or empty boxes.

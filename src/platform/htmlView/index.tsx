@@ -1,5 +1,5 @@
 // Type-checking entry: Metro picks index.native.tsx or index.web.tsx, Jest picks testing.tsx.
 import type { HtmlViewComponent } from './types';
 
-export type { HtmlViewComponent, HtmlViewProps } from './types';
+export type * from './types';
 export declare const HtmlView: HtmlViewComponent;

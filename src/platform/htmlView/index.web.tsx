@@ -5,7 +5,7 @@ import { openExternal } from '@/platform/browser';
 import { cleanDocument } from './cleanHtml';
 import type { HtmlViewComponent } from './types';
 
-export type { HtmlViewComponent, HtmlViewProps } from './types';
+export type * from './types';
 
 // The cleaned nodes are moved into the page as they are, rather than written out as text and
 // read back, which could turn harmless markup into something else on the second reading.

@@ -4,7 +4,7 @@ import { openExternal } from '@/platform/browser';
 
 import type { HtmlViewComponent, HtmlViewProps } from './types';
 
-export type { HtmlViewComponent, HtmlViewProps } from './types';
+export type * from './types';
 
 const drawn: HtmlViewProps[] = [];
 

@@ -20,14 +20,7 @@ import type {
   UnsubscribeFromTopic,
 } from './types';
 
-export type {
-  ConfigureLocalNotifications,
-  GetPushToken,
-  LocalNotificationOptions,
-  PushNotification,
-  SubscribeToTopic,
-  UnsubscribeFromTopic,
-} from './types';
+export type * from './types';
 
 // Topic names carry user ids, so only the failure itself is logged.
 function warn(what: string, error: unknown): void {

@@ -6,14 +6,7 @@ import type {
   UnsubscribeFromTopic,
 } from './types';
 
-export type {
-  ConfigureLocalNotifications,
-  GetPushToken,
-  LocalNotificationOptions,
-  PushNotification,
-  SubscribeToTopic,
-  UnsubscribeFromTopic,
-} from './types';
+export type * from './types';
 export declare const subscribeToTopic: SubscribeToTopic;
 export declare const unsubscribeFromTopic: UnsubscribeFromTopic;
 export declare const getPushToken: GetPushToken;

@@ -5,14 +5,7 @@ import type {
   UnsubscribeFromTopic,
 } from './types';
 
-export type {
-  ConfigureLocalNotifications,
-  GetPushToken,
-  LocalNotificationOptions,
-  PushNotification,
-  SubscribeToTopic,
-  UnsubscribeFromTopic,
-} from './types';
+export type * from './types';
 
 // The web app gets no push messages: the messaging service's topics are for phones. The topics
 // asked for are kept for the life of the page, so joining and leaving behave as on a phone.

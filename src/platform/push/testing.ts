@@ -7,14 +7,7 @@ import type {
   UnsubscribeFromTopic,
 } from './types';
 
-export type {
-  ConfigureLocalNotifications,
-  GetPushToken,
-  LocalNotificationOptions,
-  PushNotification,
-  SubscribeToTopic,
-  UnsubscribeFromTopic,
-} from './types';
+export type * from './types';
 
 const DEFAULT_TOKEN = 'test-push-token';
 

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { Reachability, ReachabilityState } from './types';
 
-export type { Reachability, ReachabilityState } from './types';
+export type * from './types';
 
 function toState(state: NetInfoState): ReachabilityState {
   return { isConnected: state.isConnected, type: state.type, details: state.details };

@@ -1,5 +1,5 @@
 import { browserReachability } from './browserReachability';
 
-export type { Reachability, ReachabilityState } from './types';
+export type * from './types';
 
 export const reachability = browserReachability(typeof window === 'undefined' ? undefined : window);

@@ -1,6 +1,6 @@
 import type { Reachability, ReachabilityState } from './types';
 
-export type { Reachability, ReachabilityState } from './types';
+export type * from './types';
 
 type Listener = (state: ReachabilityState) => void;
 

@@ -1,6 +1,6 @@
 import type { SessionVault } from './types';
 
-export type { SessionVault } from './types';
+export type * from './types';
 
 // A browser has no secret store the page can use (the secure store is unavailable there), so
 // the session lives in localStorage beside the app's other keys, under the same prefix, so

@@ -1,6 +1,6 @@
 import type { SessionVault } from './types';
 
-export type { SessionVault } from './types';
+export type * from './types';
 
 type Operation = keyof SessionVault;
 

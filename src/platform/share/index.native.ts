@@ -4,7 +4,7 @@ import { logFailure } from '@/services/log';
 
 import type { ShareMessage } from './types';
 
-export type { ShareMessage } from './types';
+export type * from './types';
 
 export const shareMessage: ShareMessage = async (message) => {
   try {

@@ -5,7 +5,7 @@ import { logFailure } from '@/services/log';
 
 import type { ShareMessage } from './types';
 
-export type { ShareMessage } from './types';
+export type * from './types';
 
 export const COPIED_TITLE = 'Link copied';
 export const COPIED_MESSAGE = 'The link is copied. Paste it wherever you want to share it.';

@@ -1,6 +1,6 @@
 import type { ShareMessage } from './types';
 
-export type { ShareMessage } from './types';
+export type * from './types';
 
 const shared: string[] = [];
 

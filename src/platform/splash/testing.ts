@@ -1,6 +1,6 @@
 import type { Splash } from './types';
 
-export type { Splash } from './types';
+export type * from './types';
 
 const calls: ('keepVisible' | 'hide')[] = [];
 

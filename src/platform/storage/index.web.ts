@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './types';
 
-export type { KeyValueStore } from './types';
+export type * from './types';
 
 // Keys of this app only, so clearing never touches other data of the same origin.
 const PREFIX = 'zuvarta:';

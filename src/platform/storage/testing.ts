@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './types';
 
-export type { KeyValueStore } from './types';
+export type * from './types';
 
 /** In-memory store for tests; `failNext` makes the next call of an operation fail. */
 const items = new Map<string, string>();

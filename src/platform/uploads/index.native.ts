@@ -1,6 +1,6 @@
 import type { AppendPicture } from './types';
 
-export type { AppendPicture, PictureFile } from './types';
+export type * from './types';
 
 /** The phone's networking reads the file at `uri` itself when it sends the form. */
 export const appendPicture: AppendPicture = async (form, field, picture) => {

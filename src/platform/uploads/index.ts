@@ -1,5 +1,5 @@
 // Type-checking entry: Metro picks index.native.ts or index.web.ts, Jest picks testing.ts.
 import type { AppendPicture } from './types';
 
-export type { AppendPicture, PictureFile } from './types';
+export type * from './types';
 export declare const appendPicture: AppendPicture;

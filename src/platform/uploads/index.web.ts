@@ -1,6 +1,6 @@
 import type { AppendPicture } from './types';
 
-export type { AppendPicture, PictureFile } from './types';
+export type * from './types';
 
 /** The browser needs the bytes: blob: and data: addresses are read through fetch. */
 export const appendPicture: AppendPicture = async (form, field, picture) => {

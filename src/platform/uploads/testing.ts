@@ -1,6 +1,6 @@
 import type { AppendPicture, PictureFile } from './types';
 
-export type { AppendPicture, PictureFile } from './types';
+export type * from './types';
 
 const appended: { field: string; picture: PictureFile }[] = [];
 let failure: Error | null = null;

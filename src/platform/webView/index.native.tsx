@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { mayLoadInPage, pageAddress } from './pageAddress';
 import type { WebPageComponent } from './types';
 
-export type { WebPageComponent, WebPageProps } from './types';
+export type * from './types';
 
 export const WebPage: WebPageComponent = ({
   source,

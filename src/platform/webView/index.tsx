@@ -1,5 +1,5 @@
 // Type-checking entry: Metro picks index.native.tsx or index.web.tsx, Jest picks testing.tsx.
 import type { WebPageComponent } from './types';
 
-export type { WebPageComponent, WebPageProps } from './types';
+export type * from './types';
 export declare const WebPage: WebPageComponent;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { pageAddress } from './pageAddress';
 import type { WebPageComponent } from './types';
 
-export type { WebPageComponent, WebPageProps } from './types';
+export type * from './types';
 
 /**
  * Only a page that runs scripts gets its own origin back: storage and players need it, and a

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { pageAddress } from './pageAddress';
 import type { WebPageComponent, WebPageProps } from './types';
 
-export type { WebPageComponent, WebPageProps } from './types';
+export type * from './types';
 
 const shown: WebPageProps[] = [];
 
