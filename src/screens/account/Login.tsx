@@ -1,29 +1,19 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { isSuccess, type LoginBody, userLogin } from '@/services/endpoints';
+import { type LoginBody, userLogin } from '@/services/endpoints';
 import { logFailure } from '@/services/log';
-import { _handleAuthentication } from '@/services/session';
-import { selectUser, setUser, useAppDispatch, useAppSelector } from '@/store';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
-import { messageText, Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
+import { Snackbar } from '@/widgets/Snackbar';
 import { colors } from '@/widgets/theme';
 
-import {
-  callbackParam,
-  errorsFromFailure,
-  errorsFromMessage,
-  type FormErrors,
-  SESSION_NOT_SAVED_MESSAGE,
-  sessionOf,
-  textParam,
-} from './authAnswers';
+import { callbackParam, textParam } from './authAnswers';
 import { AuthPage, authStyles, LinkLine } from './AuthParts';
-import { hasErrors, validateLogin, withoutField } from './authValidation';
+import { validateLogin } from './authValidation';
 import { closeFromScreen, type ClosingNavigation } from './closeScreens';
-import { useDeviceIdentity } from './useDeviceIdentity';
+import { useAuthSubmit } from './useAuthSubmit';
 
 export type LoginProps = {
   navigation: ClosingNavigation & {
@@ -40,85 +30,46 @@ const EMPTY_FORM: LoginBody = { email: '', password: '' };
 
 /** The sign-in screen: the first screen of the sign-in area, and opened above any that asks. */
 export function Login({ navigation, route }: LoginProps) {
-  const dispatch = useAppDispatch();
-  const userBefore = useAppSelector(selectUser);
-  const [form, setForm] = useState<LoginBody>(EMPTY_FORM);
-  const [errors, setErrors] = useState<FormErrors>({});
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
   const passwordInput = useRef<TextInput | null>(null);
-  const _snk = useRef<SnackbarHandle>(null);
-  useDeviceIdentity(setForm);
-
   const type = textParam(route.params, 'type');
   const onGoBack = callbackParam(route.params, 'onGoBack');
 
-  const onChange = (name: 'email' | 'password') => (text: string) => {
-    setForm((current) => ({ ...current, [name]: text }));
-    setErrors((current) => withoutField(current, name));
-  };
-
-  const finish = () => {
-    sending.current = false;
-    setLoading(false);
-  };
-
-  const onLogin = async () => {
-    if (sending.current) return;
-    const found = validateLogin(form);
-    setErrors(found);
-    if (hasErrors(found)) return;
-    sending.current = true;
-    setLoading(true);
-    let answer;
-    try {
-      answer = await userLogin(form);
-    } catch (error) {
-      logFailure('Login.userLogin', error);
-      finish();
-      _snk.current?.show(LOGIN_FAILED_MESSAGE);
-      setErrors(errorsFromFailure(error));
-      return;
-    }
-    finish();
-    const session = isSuccess(answer) ? sessionOf(answer) : null;
-    if (!isSuccess(answer)) {
-      _snk.current?.show(messageText(answer.ResponseMessage));
-      setErrors(errorsFromMessage(answer));
-      return;
-    }
-    if (!session) {
-      // A success without a user to sign in cannot be acted on.
-      logFailure('Login.userLogin', new Error('answer without user'));
-      _snk.current?.show(LOGIN_FAILED_MESSAGE);
-      return;
-    }
-    dispatch(setUser(session.user ?? {}));
-    // Asked before routing: once the session routine has opened the main area from the
-    // sign-in area, this screen's navigation is gone.
-    const aboveMainArea = navigation.canGoBack();
-    try {
-      await _handleAuthentication(session, type);
-    } catch (error) {
-      logFailure('Login.handleAuthentication', error);
-      dispatch(setUser(userBefore ?? {}));
-      _snk.current?.show(SESSION_NOT_SAVED_MESSAGE);
-      return;
-    }
-    if (type === undefined) {
-      // Opened by its address inside the main area: the routine finds the main area shown
-      // already and changes nothing, so the screen closes to show where the reader was.
-      if (aboveMainArea) navigation.goBack();
-      return;
-    }
-    try {
-      onGoBack?.();
-    } catch (error) {
-      logFailure('Login.onGoBack', error);
-    }
-    navigation.goBack();
-  };
-
+  const {
+    form,
+    errors,
+    loading,
+    snackbar,
+    onChange,
+    submit: onLogin,
+  } = useAuthSubmit<LoginBody>({
+    screen: 'Login',
+    requestName: 'userLogin',
+    send: userLogin,
+    empty: EMPTY_FORM,
+    validate: validateLogin,
+    failureMessage: LOGIN_FAILED_MESSAGE,
+    type,
+    prepareFinish: () => {
+      // Asked before routing: once the session routine has opened the main area from the
+      // sign-in area, this screen's navigation is gone.
+      const aboveMainArea = navigation.canGoBack();
+      return () => {
+        if (type === undefined) {
+          // Opened by its address inside the main area: the routine finds the main area
+          // shown already and changes nothing, so the screen closes to show where the
+          // reader was.
+          if (aboveMainArea) navigation.goBack();
+          return;
+        }
+        try {
+          onGoBack?.();
+        } catch (error) {
+          logFailure('Login.onGoBack', error);
+        }
+        navigation.goBack();
+      };
+    },
+  });
   const onSkip = () => {
     // From the sign-in area the main area opens; above a screen of the main area it is
     // already shown, so the sign-in screen closes instead.
@@ -193,7 +144,7 @@ export function Login({ navigation, route }: LoginProps) {
         />
       </AuthPage>
       <Loader visible={loading} />
-      <Snackbar ref={_snk} />
+      <Snackbar ref={snackbar} />
     </View>
   );
 }

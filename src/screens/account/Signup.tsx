@@ -1,28 +1,18 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
-import { isSuccess, type RegisterBody, userRegister } from '@/services/endpoints';
+import { type RegisterBody, userRegister } from '@/services/endpoints';
 import { logFailure } from '@/services/log';
-import { _handleAuthentication } from '@/services/session';
-import { selectUser, setUser, useAppDispatch, useAppSelector } from '@/store';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField, type FormFieldIcon } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
-import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
+import { Snackbar } from '@/widgets/Snackbar';
 import { colors } from '@/widgets/theme';
 
-import {
-  callbackParam,
-  errorsFromFailure,
-  errorsFromMessage,
-  type FormErrors,
-  SESSION_NOT_SAVED_MESSAGE,
-  sessionOf,
-  textParam,
-} from './authAnswers';
+import { callbackParam, textParam } from './authAnswers';
 import { AuthPage, authStyles, LinkLine } from './AuthParts';
-import { hasErrors, validateSignup, withoutField } from './authValidation';
-import { useDeviceIdentity } from './useDeviceIdentity';
+import { validateSignup } from './authValidation';
+import { useAuthSubmit } from './useAuthSubmit';
 
 export type SignupProps = {
   navigation: { navigate(name: string, params?: object): void };
@@ -92,73 +82,33 @@ const EMPTY_FORM: RegisterBody = {
 
 /** The sign-up screen, opened from the sign-in screen. */
 export function Signup({ navigation, route }: SignupProps) {
-  const dispatch = useAppDispatch();
-  const userBefore = useAppSelector(selectUser);
-  const [form, setForm] = useState<RegisterBody>(EMPTY_FORM);
-  const [errors, setErrors] = useState<FormErrors>({});
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
   const inputs = useRef<Partial<Record<FieldName, TextInput>>>({});
-  const _snk = useRef<SnackbarHandle>(null);
-  useDeviceIdentity(setForm);
-
-  const onChange = (name: FieldName) => (text: string) => {
-    setForm((current) => ({ ...current, [name]: text }));
-    setErrors((current) => withoutField(current, name));
-  };
-
-  const finish = () => {
-    sending.current = false;
-    setLoading(false);
-  };
-
-  const onSignup = async () => {
-    if (sending.current) return;
-    const found = validateSignup(form);
-    setErrors(found);
-    if (hasErrors(found)) return;
-    sending.current = true;
-    setLoading(true);
-    let answer;
-    try {
-      answer = await userRegister(form);
-    } catch (error) {
-      logFailure('Signup.userRegister', error);
-      finish();
-      setErrors(errorsFromFailure(error));
-      return;
-    }
-    finish();
-    if (!isSuccess(answer)) {
-      setErrors(errorsFromMessage(answer));
-      return;
-    }
-    const session = sessionOf(answer);
-    if (!session) {
-      // A success without a user to sign in cannot be acted on; the form stays as typed.
-      logFailure('Signup.userRegister', new Error('answer without user'));
-      setErrors({});
-      return;
-    }
-    dispatch(setUser(session.user ?? {}));
-    try {
-      await _handleAuthentication(session, textParam(route.params, 'type'));
-    } catch (error) {
-      logFailure('Signup.handleAuthentication', error);
-      dispatch(setUser(userBefore ?? {}));
-      _snk.current?.show(SESSION_NOT_SAVED_MESSAGE);
-      return;
-    }
-    _snk.current?.show(SIGNED_UP_MESSAGE, 'success');
-    const onGoBack = callbackParam(route.params, 'onGoBack');
-    if (!onGoBack) return;
-    try {
-      onGoBack();
-    } catch (error) {
-      logFailure('Signup.onGoBack', error);
-    }
-    callbackParam(route.params, 'GoBack')?.();
-  };
+  const {
+    form,
+    errors,
+    loading,
+    snackbar,
+    onChange,
+    submit: onSignup,
+  } = useAuthSubmit<RegisterBody>({
+    screen: 'Signup',
+    requestName: 'userRegister',
+    send: userRegister,
+    empty: EMPTY_FORM,
+    validate: validateSignup,
+    type: textParam(route.params, 'type'),
+    prepareFinish: () => () => {
+      snackbar.current?.show(SIGNED_UP_MESSAGE, 'success');
+      const onGoBack = callbackParam(route.params, 'onGoBack');
+      if (!onGoBack) return;
+      try {
+        onGoBack();
+      } catch (error) {
+        logFailure('Signup.onGoBack', error);
+      }
+      callbackParam(route.params, 'GoBack')?.();
+    },
+  });
 
   return (
     <View style={styles.screen}>
@@ -197,7 +147,7 @@ export function Signup({ navigation, route }: SignupProps) {
         />
       </AuthPage>
       <Loader visible={loading} />
-      <Snackbar ref={_snk} />
+      <Snackbar ref={snackbar} />
     </View>
   );
 }
