@@ -1,14 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alertsDouble } from '@/platform/alerts/testing';
 import { deepLinksDouble } from '@/platform/deepLinks/testing';
 import { shareDouble } from '@/platform/share/testing';
 import { addComment, getNewsDetailsById, likeUnlike, updateBookmark } from '@/services/endpoints';
-import { setLogSinkForTests } from '@/services/log';
 import { _getUser } from '@/services/session';
 
 import {
   aRecord,
+  detailScreenHooks,
   found,
   held,
   reader,
@@ -30,15 +30,7 @@ const bookmark = jest.mocked(updateBookmark);
 const comment = jest.mocked(addComment);
 const like = jest.mocked(likeUnlike);
 
-beforeEach(() => setLogSinkForTests(() => undefined));
-// The snackbar fades on timers; they run inside the test rather than after it.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.clearAllMocks();
-  setLogSinkForTests(undefined);
-});
+detailScreenHooks();
 
 const saveControl = () => screen.getByTestId('save-news');
 

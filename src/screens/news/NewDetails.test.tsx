@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alertsDouble } from '@/platform/alerts/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { htmlViewDouble } from '@/platform/htmlView/testing';
 import { getNewsDetailsById } from '@/services/endpoints';
-import { type LogLine, setLogSinkForTests } from '@/services/log';
 
 import {
   aRecord,
+  detailScreenHooks,
   found,
   held,
   reader,
@@ -25,20 +25,7 @@ jest.mock('@/services/endpoints', () => ({
 jest.mock('@/services/session', () => ({ _getUser: jest.fn() }));
 
 const fetchDetails = jest.mocked(getNewsDetailsById);
-let logged: LogLine[] = [];
-
-beforeEach(() => {
-  logged = [];
-  setLogSinkForTests((line) => logged.push(line));
-});
-// The snackbar fades on timers; they run inside the test rather than after it.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.clearAllMocks();
-  setLogSinkForTests(undefined);
-});
+const log = detailScreenHooks();
 
 describe('NewDetails fetching', () => {
   it.each([
@@ -75,7 +62,7 @@ describe('NewDetails fetching', () => {
     await renderDetails();
     expect(screen.getByText('News Not Available')).toBeTruthy();
     expect(screen.queryByTestId('snackbar-message')).toBeNull();
-    expect(logged.map((line) => line.context)).toContain('NewDetails.getNewsDetailsById');
+    expect(log.lines.map((line) => line.context)).toContain('NewDetails.getNewsDetailsById');
   });
 
   it('keeps the record when a later fetch fails in transport', async () => {

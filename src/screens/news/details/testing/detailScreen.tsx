@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { NewsItem, SessionRecord } from '@/model';
 import { getNewsDetailsById } from '@/services/endpoints';
+import { type LogLine, setLogSinkForTests } from '@/services/log';
 import { _getUser } from '@/services/session';
 
 import { NewDetails } from '../../NewDetails';
@@ -52,6 +53,26 @@ export function held<T>() {
 }
 
 export const settle = () => act(async () => {});
+
+/**
+ * Installs each test's set-up: the log kept in `lines`, and fake timers, because the snackbar
+ * fades on timers that should run inside the test rather than after it.
+ */
+export function detailScreenHooks() {
+  const log = { lines: [] as LogLine[] };
+  beforeEach(() => {
+    log.lines = [];
+    setLogSinkForTests((line) => log.lines.push(line));
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.clearAllMocks();
+    setLogSinkForTests(undefined);
+  });
+  return log;
+}
 
 /** Renders the screen for `item` as a guest (or with `session`) and lets the fetch answer. */
 export async function renderDetails(
