@@ -44,7 +44,21 @@ function renderPicker() {
   return { open, onFormSave, onClose };
 }
 
+/** Renders and opens the picker with its first list answered. */
+async function openWith(cities: City[]) {
+  const pending = holdRequests();
+  const picker = renderPicker();
+  picker.open();
+  await answer(pending[0], cities);
+  return { ...picker, pending };
+}
+
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('city-search-input'), text);
+/** Types a search and lets its pause run out, so it is sent. */
+const search = (text: string) => {
+  type(text);
+  act(() => jest.advanceTimersByTime(300));
+};
 const shownNames = () =>
   screen.queryAllByTestId(/^city-option-/).map((row) => row.props.accessibilityLabel as string);
 
@@ -89,10 +103,7 @@ describe('CityPicker list', () => {
 
 describe('CityPicker search', () => {
   it('sends only the last text of a burst, 300 ms after the last keystroke', async () => {
-    const pending = holdRequests();
-    const { open } = renderPicker();
-    open();
-    await answer(pending[0], [varanasi, newColony, agra]);
+    const { pending } = await openWith([varanasi, newColony, agra]);
     type('v');
     act(() => jest.advanceTimersByTime(200));
     type('va');
@@ -107,29 +118,19 @@ describe('CityPicker search', () => {
   });
 
   it('sends the empty text when the field is cleared and shows its answer', async () => {
-    const pending = holdRequests();
-    const { open } = renderPicker();
-    open();
-    await answer(pending[0], [varanasi, agra]);
-    type('ag');
-    act(() => jest.advanceTimersByTime(300));
+    const { pending } = await openWith([varanasi, agra]);
+    search('ag');
     await answer(pending[1], [agra]);
-    type('');
-    act(() => jest.advanceTimersByTime(300));
+    search('');
     expect(pending[2]?.search).toBe('');
     await answer(pending[2], [varanasi, newColony, agra]);
     expect(shownNames()).toEqual(['Varanasi', 'New Colony', 'Agra']);
   });
 
   it('shows the newest search when an older answer arrives after it', async () => {
-    const pending = holdRequests();
-    const { open } = renderPicker();
-    open();
-    await answer(pending[0], [varanasi, newColony, agra]);
-    type('a');
-    act(() => jest.advanceTimersByTime(300));
-    type('ag');
-    act(() => jest.advanceTimersByTime(300));
+    const { pending } = await openWith([varanasi, newColony, agra]);
+    search('a');
+    search('ag');
     await answer(pending[2], [agra]);
     await answer(pending[1], [varanasi, agra]);
     expect(shownNames()).toEqual(['Agra']);
@@ -139,8 +140,7 @@ describe('CityPicker search', () => {
     const pending = holdRequests();
     const { open } = renderPicker();
     open();
-    type('ag');
-    act(() => jest.advanceTimersByTime(300));
+    search('ag');
     await answer(pending[0], [varanasi, newColony, agra]);
     // The search is still out, so the whole list must not flash in meanwhile.
     expect(shownNames()).toEqual([]);
@@ -149,12 +149,8 @@ describe('CityPicker search', () => {
   });
 
   it('empties the list when a search fails', async () => {
-    const pending = holdRequests();
-    const { open } = renderPicker();
-    open();
-    await answer(pending[0], [varanasi, agra]);
-    type('x');
-    act(() => jest.advanceTimersByTime(300));
+    const { pending } = await openWith([varanasi, agra]);
+    search('x');
     await act(async () => pending[1]?.reject(new Error('timeout')));
     expect(shownNames()).toEqual([]);
     expect(screen.queryByTestId('fp-indicator')).toBeNull();
@@ -189,12 +185,8 @@ describe('CityPicker closing', () => {
   });
 
   it('reopens on the last searched list under an empty search field', async () => {
-    const pending = holdRequests();
-    const { open } = renderPicker();
-    open();
-    await answer(pending[0], [varanasi, agra]);
-    type('ag');
-    act(() => jest.advanceTimersByTime(300));
+    const { pending, open } = await openWith([varanasi, agra]);
+    search('ag');
     await answer(pending[1], [agra]);
     fireEvent.press(screen.getByLabelText('Close'));
     open();
