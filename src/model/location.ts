@@ -2,6 +2,7 @@
  * The reader's chosen place and the rules around it: what the city picker shows, the record
  * stored under `preference`, and the push topics a place names.
  */
+import { isRecord } from './records';
 import type { Id } from './types';
 
 /** The key of the stored place in the phone's key-value store. */
@@ -31,10 +32,6 @@ export type LocationPreference = {
 
 /** An area record as far as this record needs it; the rest of it is kept by whoever holds it. */
 export type AreaLike = { id: Id; name?: string | null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is Id {
   return typeof value === 'number' || typeof value === 'string';

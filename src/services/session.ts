@@ -1,4 +1,5 @@
 import type { SessionRecord, User } from '@/model';
+import { isRecord } from '@/model';
 import { subscribeToTopic } from '@/platform/push';
 import { sessionVault } from '@/platform/secureSession';
 import { keyValueStore } from '@/platform/storage';
@@ -17,10 +18,6 @@ export class SessionReadError extends Error {
 }
 
 export const BROADCAST_TOPIC = 'thezuvarta';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isEmptyUser(user: unknown): boolean {
   return !isRecord(user) || Object.keys(user).length === 0;

@@ -3,6 +3,7 @@
  * opens `/news/<id>` itself, and the phone app reads `item` back from the query, so one link
  * serves readers with and without the app.
  */
+import { isRecord } from '@/model';
 
 class ShareLinkError extends Error {
   override name = 'ShareLinkError';
@@ -12,10 +13,6 @@ class ShareLinkError extends Error {
 // screen fetches the rest afresh; a whole record (with its HTML body) would make links too long
 // for messengers to carry.
 const LINK_FIELDS = ['id', 'title', 'video_url', 'news_type'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The shared item, read from its JSON text; an item without an id cannot be linked to. */
 function readItem(itemJson: string): Record<string, unknown> & { id: string | number } {

@@ -1,4 +1,5 @@
 import type { FieldErrors, SessionRecord } from '@/model';
+import { isRecord } from '@/model';
 import { fieldErrorsFrom, type SessionAnswer } from '@/services/endpoints';
 
 /**
@@ -8,10 +9,6 @@ import { fieldErrorsFrom, type SessionAnswer } from '@/services/endpoints';
 
 /** What the forms hand to their fields: messages by field, or a text that shows under none. */
 export type FormErrors = FieldErrors | string | null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The answer's message as the forms' errors: a field map shows under its fields. */
 export function errorsFromMessage(answer: unknown): FormErrors {

@@ -1,4 +1,5 @@
 import type { FieldErrors, NewsPage } from '@/model';
+import { isRecord } from '@/model';
 
 /**
  * Answers come from outside: every reader here accepts anything and gives back the typed form
@@ -12,10 +13,6 @@ export type Envelope = {
   ResponseCode?: ResponseCode;
   ResponseMessage?: string | FieldErrors;
 };
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function looselyEquals(code: unknown, expected: number): boolean {
   if (typeof code === 'number') return code === expected;

@@ -1,16 +1,13 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Id, NewsItem, SessionRecord } from '@/model';
+import { isRecord } from '@/model';
 import { getNewsDetailsById, isNothingToShow, isSuccess } from '@/services/endpoints';
 import { logFailure } from '@/services/log';
 import { _getUser } from '@/services/session';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 
 import { FETCH_FAILED_MESSAGE } from './detailRules';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function itemId(item: unknown): Id | null {
   const id = isRecord(item) ? item.id : undefined;

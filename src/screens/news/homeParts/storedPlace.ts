@@ -1,4 +1,5 @@
 import type { Id } from '@/model';
+import { isRecord } from '@/model';
 import { type LocationPreference, PREFERENCE_KEY } from '@/model/location';
 import { keyValueStore } from '@/platform/storage';
 import type { NewsHeadlinesBody } from '@/services/endpoints';
@@ -11,10 +12,6 @@ import { logFailure } from '@/services/log';
  */
 export type PlaceRead =
   { kind: 'none' } | { kind: 'place'; place: LocationPreference } | { kind: 'unreadable' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isId = (value: unknown): value is Id =>
   typeof value === 'number' || typeof value === 'string';
