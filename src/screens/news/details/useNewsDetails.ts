@@ -43,7 +43,6 @@ export function useNewsDetails(
 ): NewsDetailsState {
   const newDet = useRef<unknown>(item);
   const [newDetails, setNewDetails] = useState<NewsItem | null>(null);
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [localRes, setLocalRes] = useState<SessionRecord>({});
   const [loading, setLoading] = useState(true);
   const latestFetch = useRef(0);
@@ -60,7 +59,6 @@ export function useNewsDetails(
     }
     if (!isLatest()) return;
     const userId = signedInUserId(session);
-    setIsLoggedIn(userId !== null);
     setLocalRes(session);
     setLoading(true);
     const newsId = itemId(newDet.current);
@@ -95,5 +93,6 @@ export function useNewsDetails(
     void getNewsDetails();
   }, [item, getNewsDetails]);
 
+  const isLoggedIn = signedInUserId(localRes) !== null;
   return { newDet, newDetails, setNewDetails, isLoggedIn, localRes, loading, getNewsDetails };
 }
