@@ -27,6 +27,14 @@ function field(params: unknown, name: string): unknown {
     : undefined;
 }
 
+/** A route's one text parameter, the same in its address and in its parameters. */
+function textParamOf(name: string, params: object | undefined): object | undefined {
+  const textParam = TEXT_PARAMS[name];
+  if (!textParam) return undefined;
+  const text = field(params, textParam);
+  return typeof text === 'string' && text !== '' ? { [textParam]: text } : undefined;
+}
+
 /** The parameters of a route as its address shows them. */
 export function addressParams(name: string, params: object | undefined): object | undefined {
   if (ITEM_ROUTES.has(name)) {
@@ -37,12 +45,7 @@ export function addressParams(name: string, params: object | undefined): object 
     const id = idText(field(params, 'id'));
     return id === undefined ? undefined : { id };
   }
-  const textParam = TEXT_PARAMS[name];
-  if (textParam) {
-    const text = field(params, textParam);
-    return typeof text === 'string' && text !== '' ? { [textParam]: text } : undefined;
-  }
-  return undefined;
+  return textParamOf(name, params);
 }
 
 /** The route parameters that an address gives back. */
@@ -58,10 +61,5 @@ export function routeParamsFromAddress(
     const id = idText(field(params, 'id'));
     return id === undefined ? undefined : { id };
   }
-  const textParam = TEXT_PARAMS[name];
-  if (textParam) {
-    const text = field(params, textParam);
-    return typeof text === 'string' && text !== '' ? { [textParam]: text } : undefined;
-  }
-  return undefined;
+  return textParamOf(name, params);
 }
