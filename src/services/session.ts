@@ -56,15 +56,19 @@ export async function _updateUser(fields: Partial<User> = {}): Promise<void> {
   return _setUser({ ...stored, ...fields }, 'N');
 }
 
-/** The bearer token text, or null. A session that cannot be read sends the app to sign-in. */
-export async function _getAcessToken(): Promise<string | null> {
-  let record: SessionRecord;
+/** The stored session; one that cannot be read sends the app to sign-in, and still throws. */
+async function readSessionOrSignIn(): Promise<SessionRecord> {
   try {
-    record = await _getUser();
+    return await _getUser();
   } catch (error) {
     navigate('Auth');
     throw error;
   }
+}
+
+/** The bearer token text, or null. A session that cannot be read sends the app to sign-in. */
+export async function _getAcessToken(): Promise<string | null> {
+  const record = await readSessionOrSignIn();
   const token: unknown = isRecord(record.token) ? record.token.token : undefined;
   return typeof token === 'string' ? token : null;
 }
@@ -90,13 +94,7 @@ export async function _handleAuthentication(info: SessionRecord, type?: string):
  * "back" routes nowhere, as its screen goes back by itself.
  */
 export async function _handleAuthUser(type = 'app'): Promise<void> {
-  let record: SessionRecord;
-  try {
-    record = await _getUser();
-  } catch (error) {
-    navigate('Auth');
-    throw error;
-  }
+  const record = await readSessionOrSignIn();
   const storedUser = isRecord(record.user) ? record.user : {};
   if (JSON.stringify(storedUser) !== JSON.stringify(selectUser(appStore.getState()))) {
     appStore.dispatch(setUser(storedUser));
