@@ -12,11 +12,6 @@ export type ModalCloseHeaderProps = {
 
 type CloseBarProps = { title: string; onPressClose: () => void };
 
-/** Inputs that read the same as JSON text draw the same bar. */
-function sameAsJson(before: CloseBarProps, after: CloseBarProps): boolean {
-  return JSON.stringify(before) === JSON.stringify(after);
-}
-
 const CloseBar = memo(function CloseBar({ title, onPressClose }: CloseBarProps) {
   return (
     <View style={styles.bar}>
@@ -35,11 +30,11 @@ const CloseBar = memo(function CloseBar({ title, onPressClose }: CloseBarProps) 
       </Text>
     </View>
   );
-}, sameAsJson);
+});
 
 /**
- * The red bar on top of the full-screen viewers. The bar redraws only when its text changes;
- * JSON leaves functions out, so the close icon calls whatever `onClose` was given last rather
+ * The red bar on top of the full-screen viewers. The bar redraws only when its text changes:
+ * it is handed one lasting close routine, which calls whatever `onClose` was given last rather
  * than the one of the bar's last drawing.
  */
 export function ModalCloseHeader({ title = '', onClose }: ModalCloseHeaderProps) {
