@@ -95,8 +95,3 @@ export function getSettings(): Settings {
   }
   return cached;
 }
-
-/** Lets tests run the app with chosen settings. */
-export function overrideSettingsForTests(settings: Settings | undefined): void {
-  cached = settings;
-}
