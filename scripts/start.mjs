@@ -51,7 +51,14 @@ function newestSourceTime() {
       newest = Math.max(newest, info.mtimeMs);
     }
   };
-  for (const name of ['src', 'app.config.ts', 'app.json', 'index.ts', 'babel.config.js']) {
+  for (const name of [
+    'src',
+    'public',
+    'app.config.ts',
+    'app.json',
+    'index.ts',
+    'babel.config.js',
+  ]) {
     visit(join(root, name));
   }
   visit(join(root, 'package-lock.json'));
