@@ -50,6 +50,10 @@ describe('web page in the browser', () => {
       expect.arrayContaining(['allow-same-origin', 'allow-scripts']),
     );
     expect(frame?.getAttribute('allow')).toContain('autoplay; encrypted-media');
+    // Full screen comes through `allow` alone: the old attribute beside it makes the browser
+    // warn on every banner.
+    expect(frame?.getAttribute('allow')).toContain('fullscreen');
+    expect(frame?.hasAttribute('allowfullscreen')).toBe(false);
     act(() => {
       frame?.dispatchEvent(new Event('load'));
     });

@@ -31,7 +31,6 @@ export const WebPage: WebPageComponent = ({
           title={title ?? 'Embedded page'}
           sandbox={sandboxFor(allowScripts)}
           allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-          allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={onLoadEnd}
           style={frameStyle}
