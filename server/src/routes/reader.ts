@@ -55,6 +55,9 @@ export function readerRoutes(app: FastifyInstance, { db, config }: RouteContext)
       },
     },
     async (request) => {
+      // The app sends a guest's like as it is and shows the answer's message, which it reads
+      // only from an answer with a success status.
+      if (!request.viewer) throw refuse(401, 'Please sign in to continue.');
       const viewer = signedIn(request);
       const commentId = idOf(request.body.comment_id);
       const status = String(request.body.status);
