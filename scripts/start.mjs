@@ -28,16 +28,23 @@ function run(command, args, env = process.env) {
   });
 }
 
-for (const signal of ['SIGTERM', 'SIGINT']) {
-  process.on(signal, () => {
-    stopping = true;
-    if (current && current.exitCode === null && current.signalCode === null) {
-      current.kill(signal);
-    } else {
-      process.exit(0);
-    }
-  });
+function stop(signal) {
+  stopping = true;
+  if (current && current.exitCode === null && current.signalCode === null) {
+    current.kill(signal);
+  } else {
+    process.exit(0);
+  }
 }
+
+for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+// `npm start` runs this through a shell that may not pass a SIGTERM on: when the process that
+// started us is gone, stop as if we had been told to.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent && !stopping) stop('SIGTERM');
+}, 1000).unref();
 
 function newestSourceTime() {
   let newest = 0;
