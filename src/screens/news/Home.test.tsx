@@ -47,10 +47,14 @@ const Named = ({ route }: { route: { name: string } }) => <Text>{`route ${route.
 
 let store: AppStore;
 
-function showHome() {
+/** `behind` opens the app with that screen over the home screen, as a shared link does. */
+function showHome(behind?: string) {
+  const initialState = behind
+    ? { index: 1, routes: [{ name: 'Home' }, { name: behind }] }
+    : undefined;
   render(
     <Provider store={store}>
-      <NavigationContainer ref={nav}>
+      <NavigationContainer ref={nav} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={HomeRoute} />
           <Stack.Screen name="SelectCategory" component={Named} />
@@ -251,5 +255,40 @@ describe('offline', () => {
     expect(districtCalls()[1]?.address).toBe(`${SERVER}?page=2`);
     showDistrictTab();
     expect(within(screen.getByTestId('district-feed')).getByText('Headline 5')).toBeOnTheScreen();
+  });
+});
+
+describe('the connection coming back', () => {
+  /** The app starts offline, as it does until the first reachability report. */
+  function startOffline(behind?: string) {
+    store.dispatch(connectionChange(false));
+    showHome(behind);
+  }
+
+  it('behind a shared item it loads without sending a guest to choose a place', async () => {
+    startOffline('NewDetails');
+    expect(routeName()).toBe('NewDetails');
+    act(() => store.dispatch(connectionChange(true)));
+    await firstDistrictPage();
+    await settle();
+    expect(routeName()).toBe('NewDetails');
+
+    // Coming back to the home screen is what sends the guest to choose.
+    act(() => nav.goBack());
+    await waitFor(() => expect(routeName()).toBe('SelectCategory'));
+  });
+
+  it('in front it sends a reader whose place is gone to choose one', async () => {
+    storageDouble.items.set('preference', JSON.stringify(LUCKNOW));
+    startOffline();
+    act(() => store.dispatch(connectionChange(true)));
+    await firstDistrictPage();
+    await settle();
+    expect(routeName()).toBe('Home');
+
+    act(() => store.dispatch(connectionChange(false)));
+    storageDouble.items.delete('preference');
+    act(() => store.dispatch(connectionChange(true)));
+    await waitFor(() => expect(routeName()).toBe('SelectCategory'));
   });
 });

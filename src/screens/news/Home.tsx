@@ -41,7 +41,9 @@ export function Home({ navigation }: HomeProps) {
     }
     const read = await readStoredPlace();
     if (read.kind !== 'unreadable') setLocationData(placeOf(read));
-    if (read.kind === 'none') navigation.navigate('SelectCategory');
+    // A reconnection also runs this while another screen is in front (a shared item opened at
+    // start-up); only the screen the reader is looking at may send them to choose a place.
+    if (read.kind === 'none' && navigation.isFocused()) navigation.navigate('SelectCategory');
     loadBanners();
     loadMore();
   }, [navigation, loadBanners, loadMore]);

@@ -33,7 +33,11 @@ const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
 
 const commonOptions: TabDescriptor<TabRoute> = { labelStyle: { fontSize: 14, fontWeight: 'bold' } };
 
-export type HomeNavigation = FeedNavigation & CategoryNavigation;
+export type HomeNavigation = FeedNavigation &
+  CategoryNavigation & {
+    /** Whether the home screen is the one in front. */
+    isFocused(): boolean;
+  };
 
 export type HomeTabsProps = {
   navigation: HomeNavigation;
