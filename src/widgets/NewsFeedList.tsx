@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Banner as BannerRecord, NewsItem } from '@/model';
@@ -9,6 +9,7 @@ import { BottomIndicator } from '@/widgets/BottomIndicator';
 import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { NewsCard } from '@/widgets/NewsCard';
+import { END_THRESHOLD, useEndReachedGate } from '@/widgets/useEndReachedGate';
 
 export const NO_NEWS_TEXT = 'No News Available.';
 
@@ -51,7 +52,8 @@ const keyOf = (item: NewsItem) => String(item.id);
 
 /**
  * The shared news feed: cards with banner slots, pull to refresh and the next page near the
- * end. Rows are recycled by kind, since a row with a banner is taller than a bare card.
+ * end. Rows are recycled by kind, since a row with a banner is taller than a bare card. The
+ * next page is asked for only while the list can be seen (see useEndReachedGate).
  */
 export function NewsFeedList({
   items,
@@ -63,6 +65,8 @@ export function NewsFeedList({
   onOpen,
   testID,
 }: NewsFeedListProps) {
+  const listRef = useRef<FlashListRef<NewsItem>>(null);
+  const endGate = useEndReachedGate(onEndReached, listRef);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<NewsItem>) => (
       <FeedRow
@@ -87,15 +91,16 @@ export function NewsFeedList({
 
   if (items.length === 0 && loading) return <FPIndicator />;
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={styles.fill} testID={testID} onLayout={endGate.onLayout}>
       <FlashList
+        ref={listRef}
         data={items}
         extraData={banners}
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemType={rowKind}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReached={endGate.onEndReached}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshing={refreshing}
         onRefresh={onRefresh}
         ListEmptyComponent={<EmptyView text={NO_NEWS_TEXT} />}

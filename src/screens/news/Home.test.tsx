@@ -78,6 +78,13 @@ async function firstDistrictPage() {
 
 const routeName = () => nav.getCurrentRoute()?.name;
 const districtList = () => within(screen.getByTestId('district-feed')).UNSAFE_getByType(FlashList);
+/** The list asks for more only once it has a height the reader can scroll in. */
+function districtEndReached() {
+  fireEvent(screen.getByTestId('district-feed'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+  return act(() => districtList().props.onEndReached());
+}
 
 function showDistrictTab() {
   fireEvent.press(screen.getByTestId('home-tab-1'));
@@ -208,7 +215,7 @@ describe('the district feed', () => {
 
     act(() => nav.navigate('NewDetails'));
     act(() => nav.goBack());
-    await act(() => districtList().props.onEndReached());
+    await districtEndReached();
     await settle();
     expect(districtCalls()).toHaveLength(2);
   });
@@ -219,7 +226,7 @@ describe('the district feed', () => {
     const first = await firstDistrictPage();
     await act(() => first.answer(pageAnswer(newsPage(1, 4, 2))));
     showDistrictTab();
-    await act(() => districtList().props.onEndReached());
+    await districtEndReached();
     await waitFor(() => expect(districtCalls()).toHaveLength(2));
     await act(() => districtList().props.onRefresh());
     await settle();

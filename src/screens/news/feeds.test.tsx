@@ -40,7 +40,13 @@ async function showFeed(feed: keyof typeof FEEDS) {
   return mockServer.calls;
 }
 
-const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+/** The list asks for more only once it has a height the reader can scroll in. */
+function endReached() {
+  fireEvent(screen.getByTestId(/-feed$/), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  });
+  return act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+}
 const pullDown = () => act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
 
 beforeEach(() => {
