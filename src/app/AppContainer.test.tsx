@@ -7,7 +7,7 @@ import { pushDouble } from '@/platform/push/testing';
 import { reachabilityDouble } from '@/platform/reachability/testing';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
 import { storageDouble } from '@/platform/storage/testing';
-import { setLogSinkForTests } from '@/services/log';
+import { setLogSinkForTests } from '@/base/log';
 import { clearPendingNavigationForTests } from '@/services/navigation';
 import { appStore, connectionChange, setUser } from '@/store';
 

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { reachability } from '@/platform/reachability';
-import { logFailure } from '@/services/log';
-import { getSettings } from '@/services/settings';
+import { logFailure } from '@/base/log';
+import { getSettings } from '@/base/settings';
 import { connectionChange, useAppDispatch } from '@/store';
 import { colors } from '@/widgets/theme';
 

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { splashDouble } from '@/platform/splash/testing';
-import * as settings from '@/services/settings';
+import * as settings from '@/base/settings';
 
 import Root from './Root';
 import { quietNestedNameWarning } from './testing/stubScreens';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/platform/alerts';
 import { splash } from '@/platform/splash';
-import { getSettings, SettingsError } from '@/services/settings';
+import { getSettings, SettingsError } from '@/base/settings';
 import { appStore } from '@/store';
 import { colors } from '@/widgets/theme';
 

@@ -1,6 +1,6 @@
 import { subscribeToLinks } from '@/platform/deepLinks';
 import { subscribeToTopic } from '@/platform/push';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { _handleAuthUser, BROADCAST_TOPIC } from '@/services/session';
 
 import { handleIncomingLink } from './incomingLinks';

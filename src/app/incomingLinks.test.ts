@@ -1,4 +1,4 @@
-import { setLogSinkForTests } from '@/services/log';
+import { setLogSinkForTests } from '@/base/log';
 import { navigate } from '@/services/navigation';
 
 import { handleIncomingLink } from './incomingLinks';

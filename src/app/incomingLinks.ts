@@ -1,5 +1,5 @@
 import type { LinkParams } from '@/platform/deepLinks';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { openNewsItem } from '@/services/navigation';
 
 import { newsItemFrom } from './newsPayload';

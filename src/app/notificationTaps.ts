@@ -1,5 +1,5 @@
 import type { PushNotification } from '@/platform/push';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { navigate, openNewsItem } from '@/services/navigation';
 
 import { newsItemFrom } from './newsPayload';

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { type LogLine, setLogSinkForTests } from './log';
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 import { serverAddress, ServerClient, withQuery } from './serverClient';
 import { fakeTransport } from './testing/fakeTransport';
 

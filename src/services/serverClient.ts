@@ -1,8 +1,8 @@
 import { type AxiosAdapter, type AxiosInstance, create, type Method } from 'axios';
 
-import { logFailure } from './log';
+import { logFailure } from '@/base/log';
 import { _getAcessToken } from './session';
-import { getSettings } from './settings';
+import { getSettings } from '@/base/settings';
 
 /** Query parameters of a GET; null and undefined fields are left out. */
 export type Query = Record<string, string | number | boolean | null | undefined>;

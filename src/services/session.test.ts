@@ -5,7 +5,7 @@ import { keyValueStore } from '@/platform/storage';
 import { storageDouble } from '@/platform/storage/testing';
 import { appStore, selectUser, setUser } from '@/store';
 
-import { setLogSinkForTests } from './log';
+import { setLogSinkForTests } from '@/base/log';
 import { navigate, resetNavigation } from './navigation';
 import {
   _getAcessToken,

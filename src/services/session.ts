@@ -5,7 +5,7 @@ import { sessionVault } from '@/platform/secureSession';
 import { keyValueStore } from '@/platform/storage';
 import { appStore, selectUser, setUser } from '@/store';
 
-import { logFailure } from './log';
+import { logFailure } from '@/base/log';
 import { navigate, resetNavigation } from './navigation';
 
 /**

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { Area } from '@/model';
-import { getAreas } from '@/services/endpoints';
+import type { Area, Id } from '@/model';
+import { areasFrom } from '@/model/location';
 import { AreaPicker } from '@/widgets/AreaPicker';
 
-jest.mock('@/services/endpoints', () => ({ allCities: jest.fn(), getAreas: jest.fn() }));
-
-const getAreasMock = jest.mocked(getAreas);
+/** The server's area list; the loader the picker is given keeps the entries it can show. */
+const getAreasMock = jest.fn<Promise<Area[]>, [Id]>();
+const loadAreas = (cityId: Id) => getAreasMock(cityId).then((answer) => areasFrom<Area>(answer));
 
 const areas: Area[] = [
   { id: 11, name: 'Ram Nagar', city_id: 9 },
@@ -23,6 +23,7 @@ function renderPicker(visible = true) {
       visible={visible}
       id={9}
       title="Select Area"
+      loadAreas={loadAreas}
       onModalClose={onModalClose}
       onCancel={onCancel}
     />,

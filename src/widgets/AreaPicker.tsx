@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Area, Id } from '@/model';
-import { areasFrom, filterAreas } from '@/model/location';
-import { getAreas } from '@/services/endpoints';
+import { filterAreas } from '@/model/location';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { PickerFrame } from '@/widgets/PickerFrame';
 import { colors } from '@/widgets/theme';
@@ -21,6 +20,8 @@ export type AreaPickerProps = {
   onCancel: () => void;
   /** Background of each row's name chip. */
   color?: string;
+  /** The areas of a city; a rejection shows "No Area Found". */
+  loadAreas: (cityId: Id) => Promise<Area[]>;
 };
 
 const NO_AREAS: Area[] = [];
@@ -29,23 +30,32 @@ const NO_AREAS: Area[] = [];
  * The areas of one city, filtered on the phone. Hosts build it only while it is open, so every
  * opening loads the list afresh.
  */
-export function AreaPicker({ visible, id, onModalClose, onCancel, color }: AreaPickerProps) {
+export function AreaPicker({
+  visible,
+  id,
+  onModalClose,
+  onCancel,
+  color,
+  loadAreas,
+}: AreaPickerProps) {
   // The list remembers which city it belongs to, so a new city shows the busy indicator again.
   const [loaded, setLoaded] = useState<{ cityId: Id; areas: Area[] } | null>(null);
   const [typed, setTyped] = useState('');
   const loading = loaded === null || loaded.cityId !== id;
   const areas = loading ? NO_AREAS : loaded.areas;
   const shown = useMemo(() => filterAreas(areas, typed), [areas, typed]);
+  // A new loader from the host does not load the list again; a new city does.
+  const latestLoader = useRef(loadAreas);
+  useEffect(() => {
+    latestLoader.current = loadAreas;
+  }, [loadAreas]);
 
   useEffect(() => {
     let current = true;
     const take = (list: Area[]) => {
       if (current) setLoaded({ cityId: id, areas: list });
     };
-    getAreas(id).then(
-      (answer) => take(areasFrom<Area>(answer)),
-      () => take([]),
-    );
+    latestLoader.current(id).then(take, () => take([]));
     return () => {
       current = false;
     };

@@ -3,12 +3,12 @@ import { createRef } from 'react';
 import { Modal } from 'react-native';
 
 import type { City } from '@/model';
-import { allCities } from '@/services/endpoints';
+import { cityChoicesFrom } from '@/model/location';
 import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
 
-jest.mock('@/services/endpoints', () => ({ allCities: jest.fn(), getAreas: jest.fn() }));
-
-const allCitiesMock = jest.mocked(allCities);
+/** The server's city list; the loader the picker is given makes rows of whatever it answers. */
+const allCitiesMock = jest.fn<Promise<City[]>, [string?]>();
+const loadCities = (search?: string) => allCitiesMock(search).then(cityChoicesFrom);
 
 type Pending = {
   search: string | undefined;
@@ -39,7 +39,15 @@ function renderPicker() {
   const ref = createRef<CityPickerHandle>();
   const onFormSave = jest.fn();
   const onClose = jest.fn();
-  render(<CityPicker ref={ref} color="red" onFormSave={onFormSave} onClose={onClose} />);
+  render(
+    <CityPicker
+      ref={ref}
+      color="red"
+      loadCities={loadCities}
+      onFormSave={onFormSave}
+      onClose={onClose}
+    />,
+  );
   const open = () => act(() => ref.current?.open());
   return { open, onFormSave, onClose };
 }

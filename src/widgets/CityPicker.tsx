@@ -1,9 +1,8 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type CityChoice, cityChoicesFrom, cityInitials } from '@/model/location';
+import { type CityChoice, cityInitials } from '@/model/location';
 import { createDelayedCall } from '@/platform/delayedCall';
-import { allCities } from '@/services/endpoints';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { PickerFrame } from '@/widgets/PickerFrame';
 import { colors } from '@/widgets/theme';
@@ -20,6 +19,8 @@ export type CityPickerProps = {
   onFormSave: (choice: CityChoice) => void;
   /** Called when the phone's back key closes the picker. */
   onClose?: () => void;
+  /** Every city without `search`, the server's search with it; a rejection shows no city. */
+  loadCities: (search?: string) => Promise<CityChoice[]>;
   ref?: Ref<CityPickerHandle>;
 };
 
@@ -32,7 +33,13 @@ const doNothing = () => {};
  * Every city the server knows, searched on the server. It stays built while its host is, so
  * the list of the last search is still there when it is opened again.
  */
-export function CityPicker({ color, onFormSave, onClose = doNothing, ref }: CityPickerProps) {
+export function CityPicker({
+  color,
+  onFormSave,
+  onClose = doNothing,
+  loadCities,
+  ref,
+}: CityPickerProps) {
   const [visible, setVisible] = useState(false);
   const [cities, setCities] = useState<CityChoice[]>([]);
   const [listArrived, setListArrived] = useState(false);
@@ -40,6 +47,11 @@ export function CityPicker({ color, onFormSave, onClose = doNothing, ref }: City
   // Answers can overtake each other; only the answer to the newest request is shown, so an
   // older search never puts its cities under a newer text.
   const newestRequest = useRef(0);
+  // The host may hand a new loader on every drawing; only the first list is asked for on its own.
+  const latestLoader = useRef(loadCities);
+  useEffect(() => {
+    latestLoader.current = loadCities;
+  }, [loadCities]);
 
   useImperativeHandle(ref, () => ({ open: () => setVisible(true) }), []);
 
@@ -51,10 +63,7 @@ export function CityPicker({ color, onFormSave, onClose = doNothing, ref }: City
       setCities(shown);
       setListArrived(true);
     };
-    allCities(search).then(
-      (answer) => show(cityChoicesFrom(answer)),
-      () => show([]),
-    );
+    latestLoader.current(search).then(show, () => show([]));
   }, []);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import type { NewsPicture } from '@/model';
 import { ZoomablePicture, ZoomGestureRoot } from '@/platform/zoomPager';
-import { pictureAddress } from '@/services/pictures';
+import { pictureAddress } from '@/base/pictures';
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
 import { colors } from '@/widgets/theme';
 

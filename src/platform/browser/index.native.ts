@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 
 import { openableAddress } from './openableAddress';
 import { logRefused } from './refusedAddress';

@@ -1,4 +1,4 @@
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 
 import { openableAddress } from './openableAddress';
 import { logRefused } from './refusedAddress';

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { type LogLine, setLogSinkForTests } from '@/services/log';
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 
 import { openExternal as openOnPhone } from './index.native';
 import { openExternal as openInBrowser } from './index.web';

@@ -1,4 +1,4 @@
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 
 class RefusedAddress extends Error {
   override name = 'RefusedAddress';

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 
-import { getSettings } from '@/services/settings';
+import { getSettings } from '@/base/settings';
 
 import { linkParams, NO_LINK, type OwnLinks } from './linkParams';
 import { shareLinkUnder } from './shareLink';

@@ -7,7 +7,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { HtmlView } from './index.web';
 
 // The real log pulls in the HTTP client, which a bare document cannot load.
-jest.mock('@/services/log', () => ({ logFailure: jest.fn() }));
+jest.mock('@/base/log', () => ({ logFailure: jest.fn() }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

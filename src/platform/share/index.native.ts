@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 
 import type { ShareMessage } from './types';
 

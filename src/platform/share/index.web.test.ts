@@ -9,7 +9,7 @@ import { COPIED_MESSAGE, COPIED_TITLE, NOT_COPIED_TITLE, shareMessage } from './
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 // The real log pulls in the HTTP client, which a bare document cannot load.
-jest.mock('@/services/log', () => ({ logFailure: jest.fn() }));
+jest.mock('@/base/log', () => ({ logFailure: jest.fn() }));
 
 const message = 'शीर्षक\nअधिक पढ़ें : \nhttps://news.example.test/news/3';
 const setString = jest.mocked(Clipboard.setStringAsync);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { forgotPassword, isSuccess } from '@/services/endpoints';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { BackHeader } from '@/widgets/BackHeader';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
 import { type RegisterBody, userRegister } from '@/services/endpoints';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField, type FormFieldIcon } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';

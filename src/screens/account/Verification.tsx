@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { navigate } from '@/services/navigation';
 import { _logout } from '@/services/session';
 import { selectUser, useAppSelector } from '@/store';

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { type LogLine, setLogSinkForTests } from '@/services/log';
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 import { setTopLevelNavigator } from '@/services/navigation';
 import { serverClient } from '@/services/serverClient';
 import { type FakeAnswer, fakeTransport, type SentRequest } from '@/services/testing/fakeTransport';

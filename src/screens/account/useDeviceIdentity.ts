@@ -2,7 +2,7 @@ import { type Dispatch, type SetStateAction, useEffect } from 'react';
 
 import { getDeviceId } from '@/platform/deviceId';
 import { getPushToken } from '@/platform/push';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 
 export type DeviceFields = { device_id?: string; device_token?: string };
 

@@ -5,7 +5,7 @@ import type { Area, City } from '@/model';
 import { pushDouble } from '@/platform/push/testing';
 import { storageDouble } from '@/platform/storage/testing';
 import { allCities, allTags, getAreas, getCategories } from '@/services/endpoints';
-import { type LogLine, setLogSinkForTests } from '@/services/log';
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { SelectCategory, STORE_FAILED_MESSAGE } from './SelectCategory';

@@ -9,7 +9,8 @@ import {
   type LocationPreference,
   nameText,
 } from '@/model/location';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
+import { loadAreas, loadCityChoices } from '@/services/places';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { AreaPicker } from '@/widgets/AreaPicker';
 import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
@@ -118,6 +119,7 @@ export function SelectCategory({ navigation, route }: SelectCategoryProps) {
       <CityPicker
         ref={cityPicker}
         color="red"
+        loadCities={loadCityChoices}
         onFormSave={(choice) => {
           setLocation(cityFromChoice(choice));
           setArea(null);
@@ -128,6 +130,7 @@ export function SelectCategory({ navigation, route }: SelectCategoryProps) {
           visible
           id={location.id}
           title="Select Area"
+          loadAreas={loadAreas}
           onModalClose={(chosen) => {
             setArea(chosen);
             setAreaPickerOpen(false);

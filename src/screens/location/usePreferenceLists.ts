@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Category, Tag } from '@/model';
 import { allTags, getCategories, isSuccess } from '@/services/endpoints';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 
 /**
  * The tags and categories behind the location screen, loaded when it opens and again each time

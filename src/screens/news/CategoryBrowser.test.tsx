@@ -15,7 +15,7 @@ import { Provider } from 'react-redux';
 
 import type { Category } from '@/model';
 import { getCategories } from '@/services/endpoints';
-import { type LogLine, setLogSinkForTests } from '@/services/log';
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { CategoryBrowser } from './CategoryBrowser';

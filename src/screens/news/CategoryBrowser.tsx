@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category } from '@/model';
 import { getCategories, isSuccess } from '@/services/endpoints';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { OfflineView } from '@/widgets/OfflineView';

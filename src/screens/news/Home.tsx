@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SessionRecord } from '@/model';
 import type { LocationPreference } from '@/model/location';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { _getUser } from '@/services/session';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { HomeHeader } from '@/widgets/HomeHeader';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { NewsPicture } from '@/model';
-import { pictureAddress } from '@/services/pictures';
+import { pictureAddress } from '@/base/pictures';
 
 type GalleryStripProps = {
   images: readonly NewsPicture[];

@@ -10,8 +10,8 @@ import {
   responseMessage,
   updateBookmark,
 } from '@/services/endpoints';
-import { logFailure } from '@/services/log';
-import { getSettings } from '@/services/settings';
+import { logFailure } from '@/base/log';
+import { getSettings } from '@/base/settings';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 
 import { askForLogin, type LoginNavigation } from '../askForLogin';

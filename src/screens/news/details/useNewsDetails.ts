@@ -3,7 +3,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import type { Id, NewsItem, SessionRecord } from '@/model';
 import { isRecord } from '@/model';
 import { getNewsDetailsById, isNothingToShow, isSuccess } from '@/services/endpoints';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { _getUser } from '@/services/session';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 

@@ -3,7 +3,7 @@ import { isRecord } from '@/model';
 import { type LocationPreference, PREFERENCE_KEY } from '@/model/location';
 import { keyValueStore } from '@/platform/storage';
 import type { NewsHeadlinesBody } from '@/services/endpoints';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 
 /**
  * What the store holds under `preference`: nothing (or a record too damaged to use, which

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Banner, NewsItem } from '@/model';
 import type { LocationPreference } from '@/model/location';
 import { getAdds, newsHeadlines } from '@/services/endpoints';
-import { logFailure } from '@/services/log';
+import { logFailure } from '@/base/log';
 import { type PagedList, usePagedList } from '@/services/usePagedList';
 
 import { type FeedBody, placeOf, readStoredPlace } from './storedPlace';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { NewsItem, SessionRecord } from '@/model';
 import { getNewsDetailsById } from '@/services/endpoints';
-import { type LogLine, setLogSinkForTests } from '@/services/log';
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 import { _getUser } from '@/services/session';
 
 import { NewDetails } from '../../NewDetails';

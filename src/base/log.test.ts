@@ -1,4 +1,4 @@
-import { describeFailure, logFailure, type LogLine, setLogSinkForTests } from './log';
+import { describeFailure, logFailure, type LogLine, setLogSinkForTests } from '@/base/log';
 import { pictureAddress } from './pictures';
 
 describe('logFailure', () => {

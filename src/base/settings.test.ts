@@ -1,4 +1,4 @@
-import { getSettings, parseSettings } from '@/services/settings';
+import { getSettings, parseSettings } from '@/base/settings';
 
 const good = {
   HOST_URL: 'https://news.example.test/',

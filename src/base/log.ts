@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /**
  * The one debug log of failures. It writes what happened and where (method, address path,
  * status) and never a body, a query, a header or an error message: those can hold tokens,
@@ -35,15 +33,37 @@ function addressPath(url: string | undefined): string | undefined {
   return path === '' ? '/' : path;
 }
 
+/**
+ * What an HTTP client's error says of its request. Read by shape rather than through the client,
+ * so the log stays usable by platform code without bringing the HTTP client along.
+ */
+type HttpFailure = {
+  isAxiosError: true;
+  code?: unknown;
+  config?: { method?: unknown; url?: unknown };
+  response?: { status?: unknown };
+};
+
+function isHttpFailure(error: unknown): error is HttpFailure {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export function describeFailure(context: string, error: unknown): LogLine {
-  if (isAxiosError(error)) {
+  if (isHttpFailure(error)) {
+    const status = error.response?.status;
     return {
       context,
       kind: 'http',
-      method: error.config?.method?.toUpperCase(),
-      path: addressPath(error.config?.url),
-      status: error.response?.status,
-      code: error.code,
+      method: textOrUndefined(error.config?.method)?.toUpperCase(),
+      path: addressPath(textOrUndefined(error.config?.url)),
+      status: typeof status === 'number' ? status : undefined,
+      code: textOrUndefined(error.code),
     };
   }
   const kind = error instanceof Error ? error.name : typeof error;
