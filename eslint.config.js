@@ -3,6 +3,93 @@ const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
+/**
+ * The layers of the app and what each may import, so that a wrong import fails lint: `model`
+ * imports nothing of ours, `base` (settings reader, log) only the model, and so up to `app`,
+ * which wires it all. Nothing imports `screens` but `app`. Checked on resolved paths, so a
+ * relative import that climbs into another layer fails too.
+ */
+const MAY_IMPORT = {
+  model: [],
+  base: ['model'],
+  platform: ['model', 'base'],
+  store: ['model'],
+  services: ['model', 'base', 'platform'],
+  widgets: ['model', 'base', 'platform', 'store', 'assets'],
+  screens: ['model', 'base', 'platform', 'services', 'store', 'widgets', 'assets'],
+  app: ['model', 'base', 'platform', 'services', 'store', 'widgets', 'screens', 'assets'],
+};
+
+/** Libraries that reach the phone's services: only their adapters in `src/platform` use them. */
+const DEVICE_LIBRARIES = [
+  '@native-html/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  'expo-application',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-web-browser',
+  'react-native-enriched-html',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+  'react-native-zoom-toolkit',
+];
+
+const LAYER_LIBRARIES = {
+  // The records' rules are pure: no React, no I/O.
+  model: ['react', 'react-native', 'axios', ...DEVICE_LIBRARIES],
+  // The server client alone knows the transport.
+  store: ['axios', ...DEVICE_LIBRARIES],
+  services: ['axios', ...DEVICE_LIBRARIES],
+  widgets: ['axios', ...DEVICE_LIBRARIES],
+  screens: ['axios', ...DEVICE_LIBRARIES],
+};
+
+function layerRules(layer, allowed = MAY_IMPORT[layer]) {
+  const rules = {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: `./src/${layer}`,
+            from: './src',
+            except: [layer, ...allowed].map((name) => `./${name}`),
+            message: `src/${layer} may import only ${allowed.join(', ') || 'nothing of ours'}.`,
+          },
+        ],
+      },
+    ],
+  };
+  const libraries = LAYER_LIBRARIES[layer];
+  if (libraries) {
+    rules['no-restricted-imports'] = [
+      'error',
+      {
+        patterns: [
+          {
+            group: libraries,
+            message: `src/${layer} reaches the transport and the phone through services and platform.`,
+          },
+        ],
+      },
+    ];
+  }
+  return rules;
+}
+
+const layerBlocks = Object.keys(MAY_IMPORT).map((layer) => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  rules: layerRules(layer),
+}));
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -33,6 +120,22 @@ module.exports = tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
+  },
+  ...layerBlocks,
+  {
+    // The session routines put the signed-in user into the app state when a session is stored
+    // or removed, as signing in and out require.
+    files: ['src/services/session.ts', 'src/services/session.test.ts'],
+    rules: layerRules('services', [...MAY_IMPORT.services, 'store']),
+  },
+  {
+    // The server client and its test transport are where the HTTP library lives.
+    files: [
+      'src/services/serverClient.ts',
+      'src/services/serverClient.test.ts',
+      'src/services/testing/**',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/**/testing.ts', 'src/**/testing.tsx'],

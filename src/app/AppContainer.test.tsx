@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { setLogSinkForTests } from '@/base/log';
 import { deepLinksDouble } from '@/platform/deepLinks/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { reachabilityDouble } from '@/platform/reachability/testing';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
 import { storageDouble } from '@/platform/storage/testing';
-import { setLogSinkForTests } from '@/base/log';
 import { clearPendingNavigationForTests } from '@/services/navigation';
 import { appStore, connectionChange, setUser } from '@/store';
 

@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 import { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { reachability } from '@/platform/reachability';
 import { logFailure } from '@/base/log';
 import { getSettings } from '@/base/settings';
+import { reachability } from '@/platform/reachability';
 import { connectionChange, useAppDispatch } from '@/store';
 import { colors } from '@/widgets/theme';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { configureLocalNotifications } from '@/platform/push';
 import { getSettings } from '@/base/settings';
+import { configureLocalNotifications } from '@/platform/push';
 
 import { handleNotificationTap } from './notificationTaps';
 

@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { splashDouble } from '@/platform/splash/testing';
 import * as settings from '@/base/settings';
+import { splashDouble } from '@/platform/splash/testing';
 
 import Root from './Root';
 import { quietNestedNameWarning } from './testing/stubScreens';

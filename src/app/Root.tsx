@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { getSettings, SettingsError } from '@/base/settings';
 import { AlertHost } from '@/platform/alerts';
 import { splash } from '@/platform/splash';
-import { getSettings, SettingsError } from '@/base/settings';
 import { appStore } from '@/store';
 import { colors } from '@/widgets/theme';
 

@@ -1,6 +1,6 @@
+import { logFailure } from '@/base/log';
 import { subscribeToLinks } from '@/platform/deepLinks';
 import { subscribeToTopic } from '@/platform/push';
-import { logFailure } from '@/base/log';
 import { _handleAuthUser, BROADCAST_TOPIC } from '@/services/session';
 
 import { handleIncomingLink } from './incomingLinks';

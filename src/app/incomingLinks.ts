@@ -1,5 +1,5 @@
-import type { LinkParams } from '@/platform/deepLinks';
 import { logFailure } from '@/base/log';
+import type { LinkParams } from '@/platform/deepLinks';
 import { openNewsItem } from '@/services/navigation';
 
 import { newsItemFrom } from './newsPayload';

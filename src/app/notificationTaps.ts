@@ -1,5 +1,5 @@
-import type { PushNotification } from '@/platform/push';
 import { logFailure } from '@/base/log';
+import type { PushNotification } from '@/platform/push';
 import { navigate, openNewsItem } from '@/services/navigation';
 
 import { newsItemFrom } from './newsPayload';

@@ -1,4 +1,5 @@
 import { describeFailure, logFailure, type LogLine, setLogSinkForTests } from '@/base/log';
+
 import { pictureAddress } from './pictures';
 
 describe('logFailure', () => {

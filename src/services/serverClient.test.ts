@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { type LogLine, setLogSinkForTests } from '@/base/log';
+
 import { serverAddress, ServerClient, withQuery } from './serverClient';
 import { fakeTransport } from './testing/fakeTransport';
 

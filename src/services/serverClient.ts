@@ -1,8 +1,9 @@
 import { type AxiosAdapter, type AxiosInstance, create, type Method } from 'axios';
 
 import { logFailure } from '@/base/log';
-import { _getAcessToken } from './session';
 import { getSettings } from '@/base/settings';
+
+import { _getAcessToken } from './session';
 
 /** Query parameters of a GET; null and undefined fields are left out. */
 export type Query = Record<string, string | number | boolean | null | undefined>;

@@ -1,3 +1,4 @@
+import { setLogSinkForTests } from '@/base/log';
 import * as push from '@/platform/push';
 import { pushDouble } from '@/platform/push/testing';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
@@ -5,7 +6,6 @@ import { keyValueStore } from '@/platform/storage';
 import { storageDouble } from '@/platform/storage/testing';
 import { appStore, selectUser, setUser } from '@/store';
 
-import { setLogSinkForTests } from '@/base/log';
 import { navigate, resetNavigation } from './navigation';
 import {
   _getAcessToken,

@@ -1,3 +1,4 @@
+import { logFailure } from '@/base/log';
 import type { SessionRecord, User } from '@/model';
 import { isRecord } from '@/model';
 import { subscribeToTopic } from '@/platform/push';
@@ -5,7 +6,6 @@ import { sessionVault } from '@/platform/secureSession';
 import { keyValueStore } from '@/platform/storage';
 import { appStore, selectUser, setUser } from '@/store';
 
-import { logFailure } from '@/base/log';
 import { navigate, resetNavigation } from './navigation';
 
 /**

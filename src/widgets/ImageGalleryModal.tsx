@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { pictureAddress } from '@/base/pictures';
 import type { NewsPicture } from '@/model';
 import { ZoomablePicture, ZoomGestureRoot } from '@/platform/zoomPager';
-import { pictureAddress } from '@/base/pictures';
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
 import { colors } from '@/widgets/theme';
 

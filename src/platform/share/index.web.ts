@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { showAlert } from '@/platform/alerts';
 import { logFailure } from '@/base/log';
+import { showAlert } from '@/platform/alerts';
 
 import type { ShareMessage } from './types';
 

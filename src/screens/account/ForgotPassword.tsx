@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { forgotPassword, isSuccess } from '@/services/endpoints';
 import { logFailure } from '@/base/log';
+import { forgotPassword, isSuccess } from '@/services/endpoints';
 import { BackHeader } from '@/widgets/BackHeader';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';

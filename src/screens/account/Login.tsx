@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { type LoginBody, userLogin } from '@/services/endpoints';
 import { logFailure } from '@/base/log';
+import { type LoginBody, userLogin } from '@/services/endpoints';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
-import { type RegisterBody, userRegister } from '@/services/endpoints';
 import { logFailure } from '@/base/log';
+import { type RegisterBody, userRegister } from '@/services/endpoints';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField, type FormFieldIcon } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { logFailure } from '@/base/log';
 import type { FieldErrors } from '@/model';
 import { isSuccess, type SessionAnswer } from '@/services/endpoints';
-import { logFailure } from '@/base/log';
 import { _handleAuthentication } from '@/services/session';
 import { selectUser, setUser, useAppDispatch, useAppSelector } from '@/store';
 import { messageText, type SnackbarHandle } from '@/widgets/Snackbar';

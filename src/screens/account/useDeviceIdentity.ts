@@ -1,8 +1,8 @@
 import { type Dispatch, type SetStateAction, useEffect } from 'react';
 
+import { logFailure } from '@/base/log';
 import { getDeviceId } from '@/platform/deviceId';
 import { getPushToken } from '@/platform/push';
-import { logFailure } from '@/base/log';
 
 export type DeviceFields = { device_id?: string; device_token?: string };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 import type { Area, City } from '@/model';
 import { pushDouble } from '@/platform/push/testing';
 import { storageDouble } from '@/platform/storage/testing';
 import { allCities, allTags, getAreas, getCategories } from '@/services/endpoints';
-import { type LogLine, setLogSinkForTests } from '@/base/log';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { SelectCategory, STORE_FAILED_MESSAGE } from './SelectCategory';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '@/base/log';
 import type { Area } from '@/model';
 import {
   buildPreference,
@@ -9,7 +10,6 @@ import {
   type LocationPreference,
   nameText,
 } from '@/model/location';
-import { logFailure } from '@/base/log';
 import { loadAreas, loadCityChoices } from '@/services/places';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { AreaPicker } from '@/widgets/AreaPicker';

@@ -1,7 +1,7 @@
+import { logFailure } from '@/base/log';
 import { type LocationPreference, placeTopics, PREFERENCE_KEY } from '@/model/location';
 import { subscribeToTopic } from '@/platform/push';
 import { keyValueStore } from '@/platform/storage';
-import { logFailure } from '@/base/log';
 
 /** Stores the whole record, replacing any earlier one; resolves once the store has taken it. */
 export async function storePlace(record: LocationPreference): Promise<void> {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/base/log';
 import type { Category, Tag } from '@/model';
 import { allTags, getCategories, isSuccess } from '@/services/endpoints';
-import { logFailure } from '@/base/log';
 
 /**
  * The tags and categories behind the location screen, loaded when it opens and again each time

@@ -13,9 +13,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 import type { Category } from '@/model';
 import { getCategories } from '@/services/endpoints';
-import { type LogLine, setLogSinkForTests } from '@/base/log';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { CategoryBrowser } from './CategoryBrowser';

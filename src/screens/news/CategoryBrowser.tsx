@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '@/base/log';
 import type { Category } from '@/model';
 import { getCategories, isSuccess } from '@/services/endpoints';
-import { logFailure } from '@/base/log';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { OfflineView } from '@/widgets/OfflineView';

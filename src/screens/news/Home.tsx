@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '@/base/log';
 import type { SessionRecord } from '@/model';
 import type { LocationPreference } from '@/model/location';
-import { logFailure } from '@/base/log';
 import { _getUser } from '@/services/session';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { HomeHeader } from '@/widgets/HomeHeader';

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { NewsPicture } from '@/model';
 import { pictureAddress } from '@/base/pictures';
+import type { NewsPicture } from '@/model';
 
 type GalleryStripProps = {
   images: readonly NewsPicture[];

@@ -1,5 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
 
+import { logFailure } from '@/base/log';
+import { getSettings } from '@/base/settings';
 import type { FieldErrors, Id, NewsComment, NewsItem } from '@/model';
 import { makeShareLink } from '@/platform/deepLinks';
 import { shareMessage } from '@/platform/share';
@@ -10,8 +12,6 @@ import {
   responseMessage,
   updateBookmark,
 } from '@/services/endpoints';
-import { logFailure } from '@/base/log';
-import { getSettings } from '@/base/settings';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 
 import { askForLogin, type LoginNavigation } from '../askForLogin';

@@ -1,9 +1,9 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/base/log';
 import type { Id, NewsItem, SessionRecord } from '@/model';
 import { isRecord } from '@/model';
 import { getNewsDetailsById, isNothingToShow, isSuccess } from '@/services/endpoints';
-import { logFailure } from '@/base/log';
 import { _getUser } from '@/services/session';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 

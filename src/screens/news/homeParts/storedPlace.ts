@@ -1,9 +1,9 @@
+import { logFailure } from '@/base/log';
 import type { Id } from '@/model';
 import { isRecord } from '@/model';
 import { type LocationPreference, PREFERENCE_KEY } from '@/model/location';
 import { keyValueStore } from '@/platform/storage';
 import type { NewsHeadlinesBody } from '@/services/endpoints';
-import { logFailure } from '@/base/log';
 
 /**
  * What the store holds under `preference`: nothing (or a record too damaged to use, which

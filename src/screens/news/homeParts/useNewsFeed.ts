@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/base/log';
 import type { Banner, NewsItem } from '@/model';
 import type { LocationPreference } from '@/model/location';
 import { getAdds, newsHeadlines } from '@/services/endpoints';
-import { logFailure } from '@/base/log';
 import { type PagedList, usePagedList } from '@/services/usePagedList';
 
 import { type FeedBody, placeOf, readStoredPlace } from './storedPlace';

@@ -1,9 +1,9 @@
 // Shared by the detail screen's tests: a record as the server sends it, answers, and a render.
 import { act, render, screen } from '@testing-library/react-native';
 
+import { type LogLine, setLogSinkForTests } from '@/base/log';
 import type { NewsItem, SessionRecord } from '@/model';
 import { getNewsDetailsById } from '@/services/endpoints';
-import { type LogLine, setLogSinkForTests } from '@/base/log';
 import { _getUser } from '@/services/session';
 
 import { NewDetails } from '../../NewDetails';
