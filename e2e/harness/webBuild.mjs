@@ -4,9 +4,12 @@ import { statSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { compressWebBuild } from '../../scripts/compress-web.mjs';
+
 /**
- * Runs the web export with the app's settings pointing at `baseUrl`. Resolves with the
- * build's output; a failed build rejects with all of it, so the cause is on screen.
+ * Runs the web export with the app's settings pointing at `baseUrl`, then writes its
+ * compressed copies, so scenarios and benchmarks get the build as `npm start` ships it.
+ * Resolves with the build's output; a failed build rejects with all of it.
  * @param {{ outDir: string, baseUrl: string, apiKey: string, cwd?: string }} options
  */
 export function buildWeb({ outDir, baseUrl, apiKey, cwd = process.cwd() }) {
@@ -31,7 +34,7 @@ export function buildWeb({ outDir, baseUrl, apiKey, cwd = process.cwd() }) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', fail);
     child.once('close', (code) => {
-      if (code === 0) done(output);
+      if (code === 0) compressWebBuild(outDir).then(() => done(output), fail);
       else fail(new Error(`The web build failed (exit ${code}):\n${output}`));
     });
   });

@@ -80,6 +80,8 @@ export function scenario(
   test(name, { timeout: options.timeoutMs ?? 60_000 }, async () => {
     const context = await (await browser()).newContext(PHONE);
     const pageErrors: string[] = [];
+    // The server's content policy must fit the app: anything it blocks fails the scenario.
+    const blocked: string[] = [];
     try {
       const records =
         typeof options.stored === 'function' ? await options.stored() : (options.stored ?? {});
@@ -98,12 +100,14 @@ export function scenario(
       page.on('pageerror', (error) => pageErrors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
+        if (/Content Security Policy/i.test(message.text())) blocked.push(message.text());
       });
       const open = async (path = '') => {
         await page.goto(urlFor(path), { waitUntil: 'load' });
       };
       try {
         await body({ page, context, open, pageErrors });
+        if (blocked.length) throw new Error(`The content policy blocked:\n${blocked.join('\n')}`);
       } catch (error) {
         const shot = await keepScreenshot(page, fileURLToPath(file), name);
         const notes = [shot && `screenshot: ${shot}`, ...pageErrors].filter(Boolean);

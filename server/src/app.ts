@@ -1,5 +1,7 @@
 import { parse as parseQuery } from 'node:querystring';
+import { constants as zlib } from 'node:zlib';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
@@ -74,6 +76,14 @@ export async function buildApp(
   const context: RouteContext = { db, config };
   await app.register(
     async (api) => {
+      // Answers are made per request: a light brotli setting costs little CPU and still takes
+      // a news page to a fraction of its size; small answers go as they are.
+      await api.register(compress, {
+        threshold: 1024,
+        encodings: ['br', 'gzip'],
+        brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 4 } },
+        zlibOptions: { level: 6 },
+      });
       newsRoutes(api, context);
       catalogueRoutes(api, context);
       readerRoutes(api, context);
@@ -83,6 +93,6 @@ export async function buildApp(
     },
     { prefix: API_PREFIX },
   );
-  await registerWeb(app, config);
+  await registerWeb(app, config, db);
   return app;
 }

@@ -13,6 +13,10 @@ export interface Config {
   /** Folder of the web build served at the root; absent means no web app is served. */
   webDir: string | undefined;
   corsOrigins: string[];
+  /** Origins besides the site's own that the app's page may load pictures from. */
+  imageOrigins: string[];
+  /** Origins besides YouTube and the banners' own that the app's page may embed. */
+  frameOrigins: string[];
   /** scrypt cost parameter N for new password hashes. */
   passwordCost: number;
   /** Sign-in attempts allowed per address and email within `loginWindowMs`. */
@@ -62,15 +66,15 @@ function publicUrl(env: Env, host: string, portNumber: number): string {
   return href.endsWith('/') ? href : `${href}/`;
 }
 
-function origins(env: Env): string[] {
-  const raw = text(env, 'CORS_ORIGINS') ?? 'http://localhost:8081';
+function origins(env: Env, name: string, fallback = ''): string[] {
+  const raw = text(env, name) ?? fallback;
   const list = raw
     .split(',')
     .map((entry) => entry.trim().replace(/\/+$/, ''))
     .filter(Boolean);
   for (const origin of list) {
     if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
-      throw new ConfigError('CORS_ORIGINS', `holds "${origin}", which is not an origin`);
+      throw new ConfigError(name, `holds "${origin}", which is not an origin`);
     }
   }
   return list;
@@ -94,7 +98,9 @@ export function loadConfig(env: Env = process.env): Config {
     apiKey,
     seedPassword: text(env, 'SEED_PASSWORD'),
     webDir: webDir === undefined ? undefined : resolve(webDir),
-    corsOrigins: origins(env),
+    corsOrigins: origins(env, 'CORS_ORIGINS', 'http://localhost:8081'),
+    imageOrigins: origins(env, 'CSP_IMAGE_ORIGINS'),
+    frameOrigins: origins(env, 'CSP_FRAME_ORIGINS'),
     passwordCost: 2 ** 17,
     loginAttempts: 10,
     loginWindowMs: 60_000,

@@ -41,7 +41,10 @@ export interface Answer {
 }
 
 /** A server on a fresh database in its own temporary folder. */
-export async function startServer(overrides: Partial<Config> = {}): Promise<TestServer> {
+export async function startServer(
+  overrides: Partial<Config> = {},
+  prepare: (db: Database) => Promise<void> = async () => undefined,
+): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zuvarta-test-'));
   const config: Config = {
     ...loadConfig({ SERVER_API_KEY: API_KEY, PUBLIC_URL, DATA_DIR: dataDir }),
@@ -52,6 +55,7 @@ export async function startServer(overrides: Partial<Config> = {}): Promise<Test
   };
   const db = openSqlite(join(dataDir, 'test.sqlite'));
   await migrate(db);
+  await prepare(db);
   const app = await buildApp(config, db);
   const close = async () => {
     await app.close();

@@ -23,7 +23,7 @@ export function registerSitePages(app: FastifyInstance): void {
         .header('Cache-Control', 'public, max-age=3600')
         .header(
           'Content-Security-Policy',
-          "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'",
+          "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'self'",
         )
         .send(html),
     );
