@@ -33,5 +33,11 @@ module.exports = {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/testing',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/server/'],
+  // Anchored at the root: a checkout in a folder named like one of these must still find its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/server/',
+  ],
 };
