@@ -129,9 +129,11 @@ module.exports = tseslint.config(
     rules: layerRules('services', [...MAY_IMPORT.services, 'store']),
   },
   {
-    // The server client and its test transport are where the HTTP library lives.
+    // The server client, its reading of transport failures and its test transport are where
+    // the HTTP library lives.
     files: [
       'src/services/serverClient.ts',
+      'src/services/transportProblem.ts',
       'src/services/serverClient.test.ts',
       'src/services/testing/**',
     ],

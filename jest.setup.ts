@@ -1,5 +1,7 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 
+import { setLogSinkForTests } from '@/base/log';
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -57,3 +59,6 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/zoomPager').zoomPagerDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
+
+// The failure log stays quiet in tests; a test that reads it puts its own sink in.
+beforeEach(() => setLogSinkForTests(() => undefined));

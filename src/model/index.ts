@@ -10,6 +10,6 @@ export {
   presentTextOrEmpty,
   tagList,
 } from './predicates';
-export { isRecord } from './records';
+export { isId, isRecord } from './records';
 export { cleanTitle } from './title';
 export type * from './types';

@@ -1,9 +1,14 @@
-import { isAxiosError } from 'axios';
-
 import { type LogLine, setLogSinkForTests } from '@/base/log';
 
+import type { Problem } from './problems';
 import { serverAddress, ServerClient, withQuery } from './serverClient';
-import { fakeTransport } from './testing/fakeTransport';
+import { type FakeAnswer, fakeTransport } from './testing/fakeTransport';
+import {
+  formSize,
+  REQUEST_TIME_LIMIT_MS,
+  UNKNOWN_FILE_BYTES,
+  uploadTimeLimitMs,
+} from './timeLimits';
 
 const API = 'https://news.example.test/api/user';
 const KEY = 'TestKey0123456789abcdefghijklmno';
@@ -135,56 +140,170 @@ describe('ServerClient', () => {
     expect(transport.sent[0]?.headers.apiKey).toBe(KEY);
   });
 
-  it('completes with the parsed body alone, whatever its ResponseCode', async () => {
+  it('answers with the parsed body alone, whatever its ResponseCode', async () => {
     const { client, transport } = setUp();
     transport.answerWith(() => ({
       status: 200,
       body: { ResponseCode: 400, ResponseMessage: 'no' },
     }));
     await expect(client.post('userLogin', {})).resolves.toEqual({
-      ResponseCode: 400,
-      ResponseMessage: 'no',
+      ok: true,
+      answer: { ResponseCode: 400, ResponseMessage: 'no' },
     });
     expect(logged).toEqual([]);
   });
 
-  it('hands a failure status on unchanged, with its status and body, and logs it', async () => {
+  it('hands the upload progress of a form to the caller', async () => {
     const { client, transport } = setUp();
-    const body = { ResponseCode: 200, ResponseMessage: { email: ['taken'] } };
-    transport.answerWith(() => ({ status: 500, body }));
-    const failure: unknown = await client
-      .post('userLogin', { email: 'a@b.test', password: 'secret' })
-      .catch((error: unknown) => error);
-    expect(isAxiosError(failure) && failure.response?.status).toBe(500);
-    expect(isAxiosError(failure) && failure.response?.data).toBe(body);
-    expect(logged).toEqual([
-      {
-        context: 'server POST userLogin',
-        kind: 'http',
-        method: 'POST',
-        path: '/api/user/userLogin',
-        status: 500,
-        code: 'ERR_BAD_RESPONSE',
-      },
+    transport.answerWith(() => ({
+      status: 200,
+      body: {},
+      progress: [
+        [10, 40],
+        [40, 40],
+      ],
+    }));
+    const told: [number, number | undefined][] = [];
+    await client.fetch({
+      url: 'addCustomTopic',
+      method: 'post',
+      data: new FormData(),
+      onUploadProgress: (sent, total) => told.push([sent, total]),
+    });
+    expect(told).toEqual([
+      [10, 40],
+      [40, 40],
     ]);
-    expect(JSON.stringify(logged)).not.toMatch(/secret|a@b\.test|tok-1|taken/);
+  });
+});
+
+describe('ServerClient failures', () => {
+  const FIELDS = { email: ['taken'] };
+  it.each<[string, FakeAnswer, Problem, Partial<LogLine>]>([
+    ['no answer', { networkFailure: true }, { kind: 'offline' }, { code: 'ERR_NETWORK' }],
+    [
+      'a 500 with a body',
+      { status: 500, body: { ResponseCode: 200, ResponseMessage: 'down for repair' } },
+      { kind: 'server', status: 500, message: 'down for repair' },
+      { status: 500, code: 'ERR_BAD_RESPONSE' },
+    ],
+    [
+      'a 502 without a body',
+      { status: 502, body: '' },
+      { kind: 'server', status: 502 },
+      { status: 502, code: 'ERR_BAD_RESPONSE' },
+    ],
+    [
+      'a 422 with field messages',
+      { status: 422, body: { ResponseMessage: FIELDS } },
+      { kind: 'refused', status: 422, fields: FIELDS },
+      { status: 422, code: 'ERR_BAD_REQUEST' },
+    ],
+    [
+      'a 401 with a text',
+      { status: 401, body: { ResponseMessage: 'Invalid API key' } },
+      { kind: 'refused', status: 401, message: 'Invalid API key' },
+      { status: 401, code: 'ERR_BAD_REQUEST' },
+    ],
+    [
+      'a 404 of an HTML page',
+      { status: 404, body: '<html>' },
+      { kind: 'refused', status: 404 },
+      { status: 404, code: 'ERR_BAD_REQUEST' },
+    ],
+  ])('%s', async (_name, fake, problem, line) => {
+    const { client, transport } = setUp();
+    transport.answerWith(() => fake);
+    await expect(
+      client.post('userLogin', { email: 'a@b.test', password: 'secret' }),
+    ).resolves.toEqual({ ok: false, problem });
+    expect(logged).toEqual([
+      { context: 'server', kind: problem.kind, method: 'POST', path: 'userLogin', ...line },
+    ]);
   });
 
-  it('hands on a failure with no answer', async () => {
+  it.each<[string, unknown]>([
+    ['a body that is not JSON', '{"ResponseCode":200,"Info":{"tok'],
+    ['an empty body', ''],
+    ['a body the reader refuses', { ResponseCode: 200 }],
+  ])('reports %s as malformed', async (_name, body) => {
     const { client, transport } = setUp();
-    transport.answerWith(() => ({ networkFailure: true }));
-    const failure: unknown = await client.get('getAdds').catch((error: unknown) => error);
-    expect(isAxiosError(failure) && failure.code).toBe('ERR_NETWORK');
-    expect(logged[0]).toMatchObject({ kind: 'http', status: undefined, code: 'ERR_NETWORK' });
+    transport.answerWith(() => ({ status: 200, body }));
+    const read = (value: unknown) =>
+      typeof value === 'object' && value !== null && 'Info' in value ? value : undefined;
+    await expect(client.post('userLogin', {}, read)).resolves.toEqual({
+      ok: false,
+      problem: { kind: 'malformed' },
+    });
+    expect(logged).toEqual([
+      { context: 'server', kind: 'malformed', method: 'POST', path: 'userLogin', status: 200 },
+    ]);
   });
 
-  it('never logs the query of an address', async () => {
+  it("never logs a body, a token, a query or the server's words", async () => {
     const { client, transport } = setUp();
-    transport.answerWith(() => ({ status: 404 }));
-    await client
-      .get('https://news.example.test/api/user/x?search=Asha%20Rani')
-      .catch(() => undefined);
-    expect(JSON.stringify(logged)).not.toMatch(/Asha/);
-    expect(logged[0]?.path).toBe('/api/user/x');
+    transport.answerWith(() => ({ status: 422, body: { ResponseMessage: { email: ['taken'] } } }));
+    await client.post('userLogin', { email: 'a@b.test', password: 'secret' });
+    await client.get('https://news.example.test/api/user/x?search=Asha%20Rani');
+    expect(logged.map((line) => line.path)).toEqual(['userLogin', '/api/user/x']);
+    expect(JSON.stringify(logged)).not.toMatch(/secret|a@b\.test|tok-1|taken|Asha/);
+  });
+});
+
+describe('ServerClient time limits', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the request has settled once `ms` have passed. */
+  async function settledAfter(request: Promise<unknown>, ms: number) {
+    let settled = false;
+    void request.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  it('gives up on a request after 20 s, drops it and reports a time-out', async () => {
+    const { client, transport } = setUp();
+    transport.answerWith(() => ({ hang: true }));
+    const request = client.post('userLogin', {});
+    expect(await settledAfter(request, REQUEST_TIME_LIMIT_MS - 1)).toBe(false);
+    expect(await settledAfter(request, 1)).toBe(true);
+    await expect(request).resolves.toEqual({ ok: false, problem: { kind: 'timeout' } });
+    expect(transport.aborted).toHaveLength(1);
+    expect(logged).toEqual([
+      { context: 'server', kind: 'timeout', method: 'POST', path: 'userLogin' },
+    ]);
+  });
+
+  it('gives a form time by its size', async () => {
+    const { client, transport } = setUp();
+    transport.answerWith(() => ({ hang: true }));
+    const form = new FormData();
+    form.append('image[]', new Blob([new Uint8Array(100_000)]), 'a.jpeg');
+    form.append('title', 'शीर्षक');
+    const limit = uploadTimeLimitMs(100_000 + 'शीर्षक'.length * 3);
+    expect(limit).toBe(REQUEST_TIME_LIMIT_MS + 10_002);
+    const request = client.fetch({ url: 'addCustomTopic', method: 'post', data: form });
+    expect(await settledAfter(request, limit - 1)).toBe(false);
+    expect(await settledAfter(request, 1)).toBe(true);
+  });
+
+  it('leaves no timer behind once answered', async () => {
+    const { client } = setUp();
+    await client.get('getAdds');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('formSize', () => {
+  it('counts text as UTF-8 and picture parts of unknown size by estimate', () => {
+    const browserForm = new FormData();
+    browserForm.append('title', 'अ');
+    browserForm.append('image', new Blob(['12345']), 'a.jpeg');
+    expect(formSize(browserForm)).toBe(3 + 5);
+    const phoneForm = {
+      getParts: () => [{ string: 'ab' }, { uri: 'file:///a.jpg', name: 'a.jpeg' }],
+    } as unknown as FormData;
+    expect(formSize(phoneForm)).toBe(2 + UNKNOWN_FILE_BYTES);
   });
 });

@@ -1,9 +1,13 @@
 import { type AxiosAdapter, type AxiosInstance, create, type Method } from 'axios';
 
-import { logFailure } from '@/base/log';
+import { writeLog } from '@/base/log';
 import { getSettings } from '@/base/settings';
 
+import type { ReadAnswer } from './endpoints/answers';
+import { answered, failedWith, type Outcome, type Problem } from './problems';
 import { _getAcessToken } from './session';
+import { isFormData, timeLimitFor } from './timeLimits';
+import { problemFromTransport, transportCode } from './transportProblem';
 
 /** Query parameters of a GET; null and undefined fields are left out. */
 export type Query = Record<string, string | number | boolean | null | undefined>;
@@ -11,12 +15,19 @@ export type Query = Record<string, string | number | boolean | null | undefined>
 /** A record body goes as JSON, a FormData body as multipart. */
 export type RequestBody = object | FormData;
 
-export type RequestDescription = {
+/** Bytes of the body sent so far, and the whole when the transport knows it. */
+export type UploadProgress = (sent: number, total: number | undefined) => void;
+
+export type RequestDescription<A = unknown> = {
   /** A path under the API address, or an absolute address used as it is. */
   url: string;
   method: Method | string;
   data?: RequestBody;
   params?: Query;
+  /** The endpoint's reading of the body; the body as it came when not given. */
+  read?: ReadAnswer<A>;
+  /** Told as a form's bytes leave the phone. */
+  onUploadProgress?: UploadProgress;
 };
 
 export type ServerClientOptions = {
@@ -27,6 +38,7 @@ export type ServerClientOptions = {
 };
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
+const ABSOLUTE_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
 
 /** `API_URL` and the path with exactly one "/" between; absolute addresses stay unchanged. */
 export function serverAddress(path: string, apiUrl: string): string {
@@ -61,13 +73,18 @@ export function withQuery(address: string, query: Query | undefined): string {
   return `${path}?${[...kept, ...added].join('&')}`;
 }
 
-function isFormData(body: unknown): boolean {
-  return typeof FormData !== 'undefined' && body instanceof FormData;
+const asItCame = <A>(body: unknown) => body as A;
+
+/** The log's name of a request: its method and its address path, without the query. */
+function requestName(method: string, url: string): { method: string; path: string } {
+  const withoutOrigin = url.replace(ABSOLUTE_ORIGIN, '');
+  return { method: method.toUpperCase(), path: withoutOrigin.split(/[?#]/)[0] ?? '' };
 }
 
 /**
  * The one client of the server. Every request carries the app's key and the session's bearer
- * token; callers get the parsed body alone, and failures unchanged.
+ * token and has a time limit; a caller gets the endpoint's answer or the problem, which the
+ * client has logged. Nothing it returns throws.
  */
 export class ServerClient {
   private http: AxiosInstance;
@@ -76,7 +93,7 @@ export class ServerClient {
     this.http = ServerClient.transport(options.adapter);
   }
 
-  /** No cookies, and no time-out of our own: the transport's defaults apply. */
+  /** No cookies; the time limit is the client's own, so it holds whatever the transport. */
   private static transport(adapter: AxiosAdapter | undefined): AxiosInstance {
     return create({ withCredentials: false, ...(adapter ? { adapter } : {}) });
   }
@@ -86,15 +103,41 @@ export class ServerClient {
     this.http = ServerClient.transport(adapter);
   }
 
-  get<T = unknown>(path: string, query?: Query): Promise<T> {
-    return this.fetch<T>({ url: path, method: 'get', params: query });
+  get<A = unknown>(path: string, query?: Query, read?: ReadAnswer<A>): Promise<Outcome<A>> {
+    return this.fetch<A>({ url: path, method: 'get', params: query, read });
   }
 
-  post<T = unknown>(path: string, body?: RequestBody): Promise<T> {
-    return this.fetch<T>({ url: path, method: 'post', data: body });
+  post<A = unknown>(path: string, body?: RequestBody, read?: ReadAnswer<A>): Promise<Outcome<A>> {
+    return this.fetch<A>({ url: path, method: 'post', data: body, read });
   }
 
-  async fetch<T = unknown>({ url, method, data, params }: RequestDescription): Promise<T> {
+  async fetch<A = unknown>(request: RequestDescription<A>): Promise<Outcome<A>> {
+    const name = requestName(String(request.method), request.url);
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), timeLimitFor(request.data));
+    });
+    try {
+      const body = await Promise.race([this.send(request, controller.signal), timedOut]);
+      if (body === 'timeout') {
+        controller.abort();
+        return this.fail(name, { kind: 'timeout' });
+      }
+      const answer = (request.read ?? asItCame<A>)(body.data);
+      if (answer === undefined) return this.fail(name, { kind: 'malformed' }, body.status);
+      return answered(answer);
+    } catch (error) {
+      return this.fail(name, problemFromTransport(error), undefined, transportCode(error));
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async send(
+    { url, method, data, params, onUploadProgress }: RequestDescription<unknown>,
+    signal: AbortSignal,
+  ): Promise<{ data: unknown; status: number }> {
     const { API_URL, SERVER_API_KEY } = getSettings();
     const token = await this.tokenOrNull();
     const headers: Record<string, string | false> = {
@@ -105,18 +148,35 @@ export class ServerClient {
       apiKey: SERVER_API_KEY,
       Authorization: `Bearer ${token}`,
     };
-    try {
-      const answer = await this.http.request<T>({
-        url: withQuery(serverAddress(url, API_URL), params),
-        method,
-        headers,
-        ...(data === undefined ? {} : { data }),
-      });
-      return answer.data;
-    } catch (error) {
-      logFailure(`server ${String(method).toUpperCase()} ${url.split('?')[0]}`, error);
-      throw error;
-    }
+    const answer = await this.http.request<unknown>({
+      url: withQuery(serverAddress(url, API_URL), params),
+      method,
+      headers,
+      signal,
+      ...(data === undefined ? {} : { data }),
+      ...(onUploadProgress
+        ? { onUploadProgress: (event) => onUploadProgress(event.loaded, event.total) }
+        : {}),
+    });
+    return { data: answer.data, status: answer.status };
+  }
+
+  /** The one place a failed request is logged: where, what kind, the status; nothing sent. */
+  private fail(
+    name: { method: string; path: string },
+    problem: Problem,
+    okStatus?: number,
+    code?: string,
+  ): Outcome<never> {
+    const status = 'status' in problem ? problem.status : okStatus;
+    writeLog({
+      context: 'server',
+      kind: problem.kind,
+      ...name,
+      ...(status === undefined ? {} : { status }),
+      ...(code === undefined ? {} : { code }),
+    });
+    return failedWith(problem);
   }
 
   /** A session that cannot be read still lets the request go, with no usable token. */

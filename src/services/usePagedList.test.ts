@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { NewsPage } from '@/model';
 
+import type { Problem } from './problems';
 import { type LoadPage, usePagedList } from './usePagedList';
 
 type Row = { id: number };
@@ -11,11 +12,15 @@ function pagedServer() {
   const calls: {
     address: string | undefined;
     answer: (page: NewsPage<Row> | undefined) => void;
-    fail: () => void;
+    fail: (problem?: Problem) => void;
   }[] = [];
   const load: LoadPage<Row> = (address) =>
-    new Promise((resolve, reject) => {
-      calls.push({ address, answer: resolve, fail: () => reject(new Error('offline')) });
+    new Promise((resolve) => {
+      calls.push({
+        address,
+        answer: (page) => resolve({ ok: true, answer: page }),
+        fail: (problem = { kind: 'offline' }) => resolve({ ok: false, problem }),
+      });
     });
   return { calls, load };
 }
@@ -102,6 +107,22 @@ describe('usePagedList', () => {
     expect(server.calls[3]?.address).toBe('https://x.test/p2');
   });
 
+  it('keeps the problem of a failed load until the next load starts', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.load));
+    await settle(() => result.current.loadMore());
+    await settle(() => server.calls[0]?.fail({ kind: 'server', status: 500 }));
+    expect(result.current).toMatchObject({
+      items: [],
+      loading: false,
+      problem: { kind: 'server', status: 500 },
+    });
+    await settle(() => result.current.reload());
+    expect(result.current).toMatchObject({ loading: true, problem: null });
+    await settle(() => server.calls[1]?.answer(page([1], null)));
+    expect(result.current).toMatchObject({ items: [{ id: 1 }], problem: null });
+  });
+
   it('refreshes from the first page, with the refreshing flag until it arrives', async () => {
     const server = pagedServer();
     const { result } = renderHook(() => usePagedList(server.load));
@@ -141,8 +162,11 @@ describe('usePagedList', () => {
   });
 
   it('calls the latest loader the caller rendered with', async () => {
-    const first = jest.fn(async () => page([1], 'https://x.test/p2'));
-    const second = jest.fn(async () => page([2], null));
+    const first = jest.fn(async () => ({
+      ok: true as const,
+      answer: page([1], 'https://x.test/p2'),
+    }));
+    const second = jest.fn(async () => ({ ok: true as const, answer: page([2], null) }));
     const { result, rerender } = renderHook(
       ({ load }: { load: LoadPage<Row> }) => usePagedList<Row>(load),
       {
@@ -167,7 +191,11 @@ describe('usePagedList', () => {
       }),
     );
     await settle(() => result.current.loadMore());
-    expect(result.current).toMatchObject({ items: [], loading: false });
+    expect(result.current).toMatchObject({
+      items: [],
+      loading: false,
+      problem: { kind: 'offline' },
+    });
   });
 
   it('ignores a page that arrives after the list is gone', async () => {

@@ -1,16 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { logFailure } from '@/base/log';
 import type { NewsPage } from '@/model';
+
+import type { Outcome, Problem } from './problems';
 
 /**
  * Loads one page: `address` is undefined for the first page (the endpoint's own path) and the
- * list's `next_page_url` after that. Resolve with undefined when the answer holds no usable
- * page (a refusal), so the list stays as it is.
+ * list's `next_page_url` after that. Answer undefined when the server's answer holds no page
+ * (a refusal), so the list stays as it is; a problem keeps the list too, and is kept for the
+ * screen to offer another try.
  */
 export type LoadPage<T> = (
   address: string | undefined,
   current: NewsPage<T>,
-) => Promise<NewsPage<T> | undefined>;
+) => Promise<Outcome<NewsPage<T> | undefined>>;
 
 export type PagedList<T> = {
   page: NewsPage<T>;
@@ -19,6 +23,8 @@ export type PagedList<T> = {
   loading: boolean;
   /** From a pull to refresh until its first page arrives. */
   refreshing: boolean;
+  /** Why the last load failed; null once a load is under way or has answered. */
+  problem: Problem | null;
   /** The next page, or the first while the list is empty; nothing while one is loading. */
   loadMore: () => void;
   /** Pull to refresh: empties the list and loads the first page. */
@@ -38,6 +44,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
   const [page, setPage] = useState<NewsPage<T>>(emptyPage);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [problem, setProblem] = useState<Problem | null>(null);
 
   // Refs answer the guard at once, before a render: end-reached events come in bursts.
   const pageRef = useRef(page);
@@ -66,6 +73,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
     if (typeof current.total === 'number' && current.total < 0) return;
     loadingRef.current = true;
     setLoading(true);
+    setProblem(null);
     const wasEmpty = current.data.length === 0;
     const address = wasEmpty ? undefined : (current.next_page_url ?? undefined);
     const finish = () => {
@@ -74,14 +82,21 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
       setLoading(false);
       setRefreshing(false);
     };
-    let request: Promise<NewsPage<T> | undefined>;
+    let request: Promise<Outcome<NewsPage<T> | undefined>>;
     try {
       request = loadRef.current(address, current);
     } catch (error) {
       request = Promise.reject(error);
     }
+    const failed = (reason: Problem) => {
+      if (mountedRef.current) setProblem(reason);
+      finish();
+    };
     request.then(
-      (answer) => {
+      (outcome) => {
+        // The server client has logged the problem; the list stays for another try.
+        if (!outcome.ok) return failed(outcome.problem);
+        const answer = outcome.answer;
         if (mountedRef.current && isPage<T>(answer)) {
           // Appends to the items held now, not when the load began: a list emptied by a refresh
           // meanwhile takes this page as its whole content.
@@ -89,8 +104,11 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
         }
         finish();
       },
-      // The caller's request has logged the failure; the list stays for another try.
-      finish,
+      (error: unknown) => {
+        logFailure('pagedList.loadPage', error);
+        // A loader that broke got no answer either: the reader may try again.
+        failed({ kind: 'offline' });
+      },
     );
   }, [show]);
 
@@ -104,5 +122,5 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
     reload();
   }, [reload]);
 
-  return { page, items: page.data, loading, refreshing, loadMore, refresh, reload };
+  return { page, items: page.data, loading, refreshing, problem, loadMore, refresh, reload };
 }

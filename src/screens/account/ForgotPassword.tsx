@@ -1,28 +1,20 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '@/base/log';
 import { forgotPassword, isSuccess } from '@/services/endpoints';
+import { problemMessage } from '@/services/problems';
 import { BackHeader } from '@/widgets/BackHeader';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
 import { messageText, Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
 import { colors } from '@/widgets/theme';
 
-import { failedAnswer, type FormErrors } from './authAnswers';
+import type { FormErrors } from './authAnswers';
 import { hasErrors, validateReset, withoutField } from './authValidation';
 
 export type ForgotPasswordProps = {
   navigation: { goBack(): void };
 };
-
-function messageOf(body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null
-      ? (body as { ResponseMessage?: unknown }).ResponseMessage
-      : undefined;
-  return messageText(message);
-}
 
 /** Asks the server to send a new password to the reader's address; the screen stays open. */
 export function ForgotPassword({ navigation }: ForgotPasswordProps) {
@@ -44,15 +36,18 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
     if (hasErrors(found)) return;
     sending.current = true;
     setLoading(true);
-    try {
-      const answer = await forgotPassword({ email });
-      _snk.current?.show(messageOf(answer), isSuccess(answer) ? 'success' : 'error');
-    } catch (error) {
-      logFailure('ForgotPassword.forgotPassword', error);
-      _snk.current?.show(messageOf(failedAnswer(error).body), 'error');
-    } finally {
-      sending.current = false;
-      setLoading(false);
+    const outcome = await forgotPassword({ email });
+    sending.current = false;
+    setLoading(false);
+    if (outcome.ok) {
+      const { answer } = outcome;
+      _snk.current?.show(
+        messageText(answer.ResponseMessage),
+        isSuccess(answer) ? 'success' : 'error',
+      );
+    } else {
+      // The server's words where the failure carried them; else the bar stands empty.
+      _snk.current?.show(problemMessage(outcome.problem) ?? '', 'error');
     }
   };
 

@@ -159,6 +159,12 @@ describe('Login answers', () => {
       {},
     ],
     [
+      'a body that is not JSON shows the fixed text, not an empty bar',
+      { status: 200, body: '<html><body>Bad gateway</body></html>' },
+      { message: LOGIN_FAILED_MESSAGE, colour: 'error' },
+      {},
+    ],
+    [
       'a success without a user signs nobody in',
       { status: 200, body: { ResponseCode: 200, Info: { token: { token: 't' } } } },
       { message: LOGIN_FAILED_MESSAGE, colour: 'error' },
@@ -174,6 +180,24 @@ describe('Login answers', () => {
     expect(secureSessionDouble.text).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('field-password').props.value).toBe('secret');
+  });
+
+  it('gives up after 20 s without an answer: the wait ends and the fixed text shows', async () => {
+    answer(kit, 'userLogin', { hang: true });
+    await openLogin();
+    type('email', 'asha@example.com');
+    type('password', 'secret');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await act(async () => jest.advanceTimersByTime(19_000));
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(snackbar()).toEqual({ message: LOGIN_FAILED_MESSAGE, colour: 'error' });
+    expect(kit.transport.aborted).toHaveLength(1);
+    expect(kit.logged).toEqual([
+      { context: 'server', kind: 'timeout', method: 'POST', path: 'userLogin' },
+    ]);
   });
 
   it('a failure that is not a 422 clears the messages the server gave before', async () => {

@@ -43,7 +43,6 @@ export function Login({ navigation, route }: LoginProps) {
     submit: onLogin,
   } = useAuthSubmit<LoginBody>({
     screen: 'Login',
-    requestName: 'userLogin',
     send: userLogin,
     empty: EMPTY_FORM,
     validate: validateLogin,

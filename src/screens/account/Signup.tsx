@@ -92,7 +92,6 @@ export function Signup({ navigation, route }: SignupProps) {
     submit: onSignup,
   } = useAuthSubmit<RegisterBody>({
     screen: 'Signup',
-    requestName: 'userRegister',
     send: userRegister,
     empty: EMPTY_FORM,
     validate: validateSignup,

@@ -1,6 +1,7 @@
-import type { FieldErrors, SessionRecord } from '@/model';
+import type { FieldErrors } from '@/model';
 import { isRecord } from '@/model';
-import { fieldErrorsFrom, type SessionAnswer } from '@/services/endpoints';
+import { fieldErrorsFrom } from '@/services/endpoints';
+import type { Problem } from '@/services/problems';
 
 /**
  * Reading the answers of the sign-in forms. The server's `ResponseMessage` is either a text or
@@ -18,25 +19,10 @@ export function errorsFromMessage(answer: unknown): FormErrors {
   return typeof message === 'string' ? message : null;
 }
 
-/** The answer a failed request carried (an error status with a body), if any. */
-export function failedAnswer(error: unknown): { status?: number; body?: unknown } {
-  const response = isRecord(error) ? error.response : undefined;
-  if (!isRecord(response)) return {};
-  const status = typeof response.status === 'number' ? response.status : undefined;
-  return { status, body: response.data };
-}
-
-/** After a failed request: a 422 body's message becomes the errors, anything else clears them. */
-export function errorsFromFailure(error: unknown): FormErrors {
-  const { status, body } = failedAnswer(error);
-  return status === 422 ? errorsFromMessage(body) : {};
-}
-
-/** The signed-in session of a successful answer; none when the server left out its user. */
-export function sessionOf(answer: SessionAnswer): SessionRecord | null {
-  const info = answer.Info;
-  if (!isRecord(info) || !isRecord(info.user) || Object.keys(info.user).length === 0) return null;
-  return info;
+/** After a failed request: a 422's message becomes the errors, anything else clears them. */
+export function errorsFromProblem(problem: Problem): FormErrors {
+  if (problem.kind !== 'refused' || problem.status !== 422) return {};
+  return problem.fields ?? problem.message ?? null;
 }
 
 /** A route parameter that should be a routine; anything else counts as not given. */

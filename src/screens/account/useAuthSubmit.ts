@@ -3,31 +3,30 @@ import { useRef, useState } from 'react';
 import { logFailure } from '@/base/log';
 import type { FieldErrors } from '@/model';
 import { isSuccess, type SessionAnswer } from '@/services/endpoints';
+import type { Outcome } from '@/services/problems';
 import { _handleAuthentication } from '@/services/session';
 import { selectUser, setUser, useAppDispatch, useAppSelector } from '@/store';
 import { messageText, type SnackbarHandle } from '@/widgets/Snackbar';
 
 import {
-  errorsFromFailure,
   errorsFromMessage,
+  errorsFromProblem,
   type FormErrors,
   SESSION_NOT_SAVED_MESSAGE,
-  sessionOf,
 } from './authAnswers';
 import { hasErrors, withoutField } from './authValidation';
 import { type DeviceFields, useDeviceIdentity } from './useDeviceIdentity';
 
 export type AuthSubmitOptions<F> = {
-  /** The screen and request named in the failure log, as in "Login.userLogin". */
+  /** The screen named in the failure log, as in "Login.handleAuthentication". */
   screen: string;
-  requestName: string;
-  send(form: F): Promise<SessionAnswer>;
+  send(form: F): Promise<Outcome<SessionAnswer>>;
   empty: F;
   validate(form: F): FieldErrors;
   /**
-   * Where given, failures are told in the snackbar too: this text for a failed request or an
-   * answer without a user, the server's own message for a refusal. Otherwise they show only
-   * under the fields.
+   * Where given, failures are told in the snackbar too: this text for a failed request (an
+   * error status, no answer in time, an answer of the wrong shape), the server's own message
+   * for a refusal. Otherwise they show only under the fields.
    */
   failureMessage?: string;
   /** The area the session routine should open afterwards, as the route asked. */
@@ -80,27 +79,18 @@ export function useAuthSubmit<F extends DeviceFields & Record<string, string | u
     if (hasErrors(found)) return;
     sending.current = true;
     setLoading(true);
-    let answer: SessionAnswer;
-    try {
-      answer = await options.send(form);
-    } catch (error) {
-      logFailure(`${screen}.${options.requestName}`, error);
-      finishSending();
+    const outcome = await options.send(form);
+    finishSending();
+    if (!outcome.ok) {
       tellFailure();
-      setErrors(errorsFromFailure(error));
+      setErrors(errorsFromProblem(outcome.problem));
       return;
     }
-    finishSending();
-    if (!isSuccess(answer)) {
+    const answer = outcome.answer;
+    const session = isSuccess(answer) ? answer.Info : undefined;
+    if (!session) {
       tell(messageText(answer.ResponseMessage));
       setErrors(errorsFromMessage(answer));
-      return;
-    }
-    const session = sessionOf(answer);
-    if (!session) {
-      // A success without a user to sign in cannot be acted on; the form stays as typed.
-      logFailure(`${screen}.${options.requestName}`, new Error('answer without user'));
-      tellFailure();
       return;
     }
     dispatch(setUser(session.user ?? {}));

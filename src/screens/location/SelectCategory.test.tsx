@@ -6,6 +6,7 @@ import type { Area, City } from '@/model';
 import { pushDouble } from '@/platform/push/testing';
 import { storageDouble } from '@/platform/storage/testing';
 import { allCities, allTags, getAreas, getCategories } from '@/services/endpoints';
+import { answered, failedWith } from '@/services/problems';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { SelectCategory, STORE_FAILED_MESSAGE } from './SelectCategory';
@@ -35,10 +36,12 @@ let logged: LogLine[] = [];
 beforeEach(() => {
   logged = [];
   setLogSinkForTests((line) => logged.push(line));
-  jest.mocked(allCities).mockResolvedValue(cities);
-  jest.mocked(getAreas).mockImplementation(async (id) => areasByCity[String(id)] ?? []);
-  jest.mocked(allTags).mockResolvedValue([{ id: 1, name: 'खेल' }]);
-  jest.mocked(getCategories).mockResolvedValue({ ResponseCode: 200, CategoriesDetails: [] });
+  jest.mocked(allCities).mockResolvedValue(answered(cities));
+  jest.mocked(getAreas).mockImplementation(async (id) => answered(areasByCity[String(id)] ?? []));
+  jest.mocked(allTags).mockResolvedValue(answered([{ id: 1, name: 'खेल' }]));
+  jest
+    .mocked(getCategories)
+    .mockResolvedValue(answered({ ResponseCode: 200, CategoriesDetails: [] }));
 });
 afterEach(() => {
   jest.clearAllMocks();
@@ -209,7 +212,9 @@ describe('SelectCategory display', () => {
 
   it('shows the busy indicator until the first list answer arrives', async () => {
     let answerTags: (tags: []) => void = () => {};
-    jest.mocked(allTags).mockReturnValue(new Promise((resolve) => (answerTags = resolve)));
+    jest
+      .mocked(allTags)
+      .mockReturnValue(new Promise((resolve) => (answerTags = (tags) => resolve(answered(tags)))));
     jest.mocked(getCategories).mockReturnValue(new Promise(() => {}));
     const store = createAppStore();
     store.dispatch(connectionChange(true));
@@ -225,10 +230,13 @@ describe('SelectCategory display', () => {
   });
 
   it.each([
-    ['all_tags fails', () => jest.mocked(allTags).mockRejectedValue(new Error('down'))],
+    [
+      'all_tags fails',
+      () => jest.mocked(allTags).mockResolvedValue(failedWith({ kind: 'offline' })),
+    ],
     [
       'getCategories refuses',
-      () => jest.mocked(getCategories).mockResolvedValue({ ResponseCode: 500 } as never),
+      () => jest.mocked(getCategories).mockResolvedValue(answered({ ResponseCode: 500 })),
     ],
   ])('works on when %s', async (_case, breakIt) => {
     breakIt();

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logFailure } from '@/base/log';
 import type { Category, Tag } from '@/model';
 import { allTags, getCategories, isSuccess } from '@/services/endpoints';
 
@@ -23,20 +22,17 @@ export function usePreferenceLists(isConnected: boolean) {
 
     const done = () => setLoading(false);
     if (!opening) setLoading(true);
-    allTags()
-      .then((answer) => {
-        if (Array.isArray(answer)) setTags(answer);
-      })
-      .catch((error: unknown) => logFailure('all_tags', error))
-      .finally(done);
-    getCategories()
-      .then((answer) => {
-        if (isSuccess(answer) && Array.isArray(answer.CategoriesDetails)) {
-          setCategories(answer.CategoriesDetails);
-        }
-      })
-      .catch((error: unknown) => logFailure('getCategories', error))
-      .finally(done);
+    void allTags().then((outcome) => {
+      if (outcome.ok) setTags(outcome.answer);
+      done();
+    });
+    void getCategories().then((outcome) => {
+      const answer = outcome.ok ? outcome.answer : undefined;
+      if (isSuccess(answer) && Array.isArray(answer?.CategoriesDetails)) {
+        setCategories(answer.CategoriesDetails);
+      }
+      done();
+    });
   }, [isConnected]);
 
   return { loading, tags, categories };

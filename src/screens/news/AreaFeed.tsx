@@ -6,7 +6,5 @@ export type AreaFeedProps = { navigation: FeedNavigation };
 
 /** The news of the reader's chosen area, in the first home tab. */
 export function AreaFeed({ navigation }: AreaFeedProps) {
-  return (
-    <PlaceFeed navigation={navigation} bodyFor={areaBody} context="AreaFeed" testID="area-feed" />
-  );
+  return <PlaceFeed navigation={navigation} bodyFor={areaBody} testID="area-feed" />;
 }

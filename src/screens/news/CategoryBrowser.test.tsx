@@ -13,9 +13,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type LogLine, setLogSinkForTests } from '@/base/log';
 import type { Category } from '@/model';
 import { getCategories } from '@/services/endpoints';
+import { answered, failedWith } from '@/services/problems';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { CategoryBrowser } from './CategoryBrowser';
@@ -28,24 +28,19 @@ jest.mock('@/services/endpoints', () => ({
 const sports: Category = { id: 3, name: 'खेल', ImageSrc: 'https://img.example.test/c3.png' };
 const crime = { id: '5', name: 'अपराध', ImageSrc: '', sort: 2 } as Category;
 
-let logged: LogLine[] = [];
 beforeEach(() => {
   // The app's route map has a Home route in the Home tab and a Posts route in the Posts tab.
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     if (!String(message).includes('screens with the same name nested')) warn(message, ...rest);
   });
-  logged = [];
-  setLogSinkForTests((line) => logged.push(line));
-  jest.mocked(getCategories).mockResolvedValue({
-    ResponseCode: 200,
-    CategoriesDetails: [sports, crime],
-  });
+  jest
+    .mocked(getCategories)
+    .mockResolvedValue(answered({ ResponseCode: 200, CategoriesDetails: [sports, crime] }));
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  setLogSinkForTests(undefined);
 });
 
 const Tabs = createBottomTabNavigator();
@@ -163,7 +158,9 @@ describe('CategoryBrowser loading', () => {
   });
 
   it('shows an empty page for "200" with no categories', async () => {
-    jest.mocked(getCategories).mockResolvedValue({ ResponseCode: '200', CategoriesDetails: [] });
+    jest
+      .mocked(getCategories)
+      .mockResolvedValue(answered({ ResponseCode: '200', CategoriesDetails: [] }));
     await renderApp();
     expect(screen.getByTestId('category-browser')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^category-\d+$/)).toEqual([]);
@@ -171,8 +168,11 @@ describe('CategoryBrowser loading', () => {
   });
 
   it.each([
-    ['a refused answer', () => Promise.resolve({ ResponseCode: 400, ResponseMessage: 'no' })],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
+    [
+      'a refused answer',
+      () => Promise.resolve(answered({ ResponseCode: 400, ResponseMessage: 'no' })),
+    ],
+    ['a failed request', () => Promise.resolve(failedWith({ kind: 'offline' }))],
   ])('keeps the previous list after %s', async (_case, answer) => {
     const store = await renderApp();
     jest.mocked(getCategories).mockImplementation(answer);
@@ -183,15 +183,15 @@ describe('CategoryBrowser loading', () => {
     expect(screen.getByTestId('category-5')).toBeOnTheScreen();
   });
 
-  it('logs a failed load without showing a message', async () => {
-    jest.mocked(getCategories).mockRejectedValue(new Error('offline'));
+  it('shows the empty grid and no message after a failed load', async () => {
+    jest.mocked(getCategories).mockResolvedValue(failedWith({ kind: 'server', status: 500 }));
     await renderApp();
-    expect(logged).toEqual([{ context: 'CategoryBrowser.getCategories', kind: 'Error' }]);
     expect(screen.getByTestId('category-browser')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^category-\d+$/)).toEqual([]);
   });
 
   it('shows the offline view while offline and loads again when the connection returns', async () => {
-    jest.mocked(getCategories).mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(getCategories).mockResolvedValueOnce(failedWith({ kind: 'offline' }));
     const store = await renderApp(false);
     expect(screen.getByTestId('offline-view')).toBeOnTheScreen();
     expect(screen.queryByTestId('category-3')).toBeNull();

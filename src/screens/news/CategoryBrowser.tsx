@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '@/base/log';
 import type { Category } from '@/model';
 import { getCategories, isSuccess } from '@/services/endpoints';
 import { selectIsConnected, useAppSelector } from '@/store';
@@ -23,15 +22,12 @@ export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
 
   const getCategoriesList = useCallback(async () => {
     setLoading(true);
-    try {
-      const answer = await getCategories();
-      // A refused answer keeps what the reader already sees.
-      if (isSuccess(answer)) setCategories(answer.CategoriesDetails ?? []);
-    } catch (error) {
-      logFailure('CategoryBrowser.getCategories', error);
-    } finally {
-      setLoading(false);
+    const outcome = await getCategories();
+    // A refused or failed answer keeps what the reader already sees.
+    if (outcome.ok && isSuccess(outcome.answer)) {
+      setCategories(outcome.answer.CategoriesDetails ?? []);
     }
+    setLoading(false);
   }, []);
 
   // Loads once when built, and again each time the connection comes back.

@@ -26,7 +26,12 @@ let mockAdds: () => Promise<AddsAnswer> = async () => ({ ResponseCode: 200, adds
 jest.mock('@/services/endpoints', () => ({
   newsHeadlines: (...args: Parameters<typeof mockServer.newsHeadlines>) =>
     mockServer.newsHeadlines(...args),
-  getAdds: () => mockAdds(),
+  // A rejected answer stands for a failed request.
+  getAdds: () =>
+    mockAdds().then(
+      (answer) => ({ ok: true, answer }),
+      () => ({ ok: false, problem: { kind: 'offline' } }),
+    ),
   getCategories: async () => ({ ResponseCode: 200, CategoriesDetails: [] }),
   isSuccess: () => true,
 }));

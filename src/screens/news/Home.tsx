@@ -28,7 +28,7 @@ export function Home({ navigation }: HomeProps) {
   const isConnected = useAppSelector(selectIsConnected);
   const [user, setUser] = useState<SessionRecord>({});
   const [locationData, setLocationData] = useState<LocationPreference | null>(null);
-  const district = useNewsFeed(districtBody, 'Home', setLocationData);
+  const district = useNewsFeed(districtBody, setLocationData);
   const { loadBanners, loadMore, reload, refresh } = district;
   const onOpen = useOpenNewsItem(navigation);
 

@@ -4,6 +4,7 @@ import { alertsDouble } from '@/platform/alerts/testing';
 import { deepLinksDouble } from '@/platform/deepLinks/testing';
 import { shareDouble } from '@/platform/share/testing';
 import { addComment, getNewsDetailsById, likeUnlike, updateBookmark } from '@/services/endpoints';
+import { answered, failedWith } from '@/services/problems';
 import { _getUser } from '@/services/session';
 
 import {
@@ -75,21 +76,24 @@ describe('NewDetails saving', () => {
     ['unsaves', '1', 'Remove from saved', 'Save'],
   ])('%s for a reader, changing the icon only after "200"', async (_name, mark, before, after) => {
     await renderDetails({ session: reader, record: aRecord({ isBookMarked: mark }) });
-    const answer = held<{ ResponseCode: string }>();
+    const answer = held<ReturnType<typeof answered<{ ResponseCode: string }>>>();
     bookmark.mockReturnValue(answer.promise);
     expect(saveControl()).toHaveProp('accessibilityLabel', before);
     fireEvent.press(saveControl());
     expect(bookmark).toHaveBeenCalledWith(12);
     expect(screen.getByTestId('saving')).toBeTruthy();
     expect(screen.queryByTestId('save-news')).toBeNull();
-    answer.resolve({ ResponseCode: '200' });
+    answer.resolve(answered({ ResponseCode: '200' }));
     await settle();
     expect(saveControl()).toHaveProp('accessibilityLabel', after);
   });
 
   it.each([
-    ['a refusal', () => bookmark.mockResolvedValue({ ResponseCode: 401, ResponseMessage: 'no' })],
-    ['a transport failure', () => bookmark.mockRejectedValue(new Error('Network Error'))],
+    [
+      'a refusal',
+      () => bookmark.mockResolvedValue(answered({ ResponseCode: 401, ResponseMessage: 'no' })),
+    ],
+    ['a transport failure', () => bookmark.mockResolvedValue(failedWith({ kind: 'offline' }))],
   ])('leaves the icon as it was after %s', async (_name, arrange) => {
     await renderDetails({ session: reader, record: aRecord() });
     arrange();
@@ -123,7 +127,9 @@ describe('NewDetails commenting', () => {
     expect(comment).not.toHaveBeenCalled();
     type('   ');
     expect(screen.queryByTestId('comment-error')).toBeNull();
-    comment.mockResolvedValue({ ResponseCode: 422, ResponseMessage: 'The comment is empty' });
+    comment.mockResolvedValue(
+      answered({ ResponseCode: 422, ResponseMessage: 'The comment is empty' }),
+    );
     await send();
     expect(comment).toHaveBeenCalledWith({ news_id: 12, comment: '   ' });
     expect(screen.getByText('The comment is empty')).toBeTruthy();
@@ -132,7 +138,7 @@ describe('NewDetails commenting', () => {
   it('clears the box, says "Success" and reloads the item after "200"', async () => {
     await renderDetails({ session: reader, record: aRecord() });
     type('अच्छी रिपोर्ट');
-    comment.mockResolvedValue({ ResponseCode: 200, ResponseMessage: 'added' });
+    comment.mockResolvedValue(answered({ ResponseCode: 200, ResponseMessage: 'added' }));
     const withComment = aRecord({
       Comments: [
         { id: 400, comment: 'अच्छी रिपोर्ट', comment_by: 'Asha', is_liked: 0, likes_count: 0 },
@@ -149,7 +155,7 @@ describe('NewDetails commenting', () => {
   it('keeps the typed comment and shows nothing when sending fails in transport', async () => {
     await renderDetails({ session: reader, record: aRecord() });
     type('रुको');
-    comment.mockRejectedValue(new Error('Network Error'));
+    comment.mockResolvedValue(failedWith({ kind: 'timeout' }));
     await send();
     expect(screen.getByTestId('comment-input')).toHaveProp('value', 'रुको');
     expect(screen.queryByTestId('snackbar-message')).toBeNull();
@@ -162,7 +168,7 @@ describe('NewDetails liking comments', () => {
     ['takes back a like', 302, '0'],
   ])('%s, then shows the message and reloads', async (_name, id, status) => {
     await renderDetails({ session: reader, record: aRecord() });
-    like.mockResolvedValue({ ResponseCode: 200, ResponseMessage: 'Liked successfully' });
+    like.mockResolvedValue(answered({ ResponseCode: 200, ResponseMessage: 'Liked successfully' }));
     fireEvent.press(screen.getByTestId(`like-comment-${id}`));
     await settle();
     expect(like).toHaveBeenCalledWith({ comment_id: id, status });
@@ -172,7 +178,7 @@ describe('NewDetails liking comments', () => {
 
   it('sends a guest’s like and shows the server’s refusal', async () => {
     await renderDetails({ record: aRecord() });
-    like.mockResolvedValue({ ResponseCode: 401, ResponseMessage: 'Please login' });
+    like.mockResolvedValue(answered({ ResponseCode: 401, ResponseMessage: 'Please login' }));
     fireEvent.press(screen.getByTestId('like-comment-301'));
     await settle();
     expect(like).toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { alertsDouble } from '@/platform/alerts/testing';
 import { browserDouble } from '@/platform/browser/testing';
 import { htmlViewDouble } from '@/platform/htmlView/testing';
 import { getNewsDetailsById } from '@/services/endpoints';
+import { answered, failedWith } from '@/services/problems';
 
 import {
   aRecord,
@@ -25,7 +26,7 @@ jest.mock('@/services/endpoints', () => ({
 jest.mock('@/services/session', () => ({ _getUser: jest.fn() }));
 
 const fetchDetails = jest.mocked(getNewsDetailsById);
-const log = detailScreenHooks();
+detailScreenHooks();
 
 describe('NewDetails fetching', () => {
   it.each([
@@ -50,27 +51,29 @@ describe('NewDetails fetching', () => {
   });
 
   it('says "203" in a snackbar, then that the news is not available', async () => {
-    fetchDetails.mockResolvedValue({ ResponseCode: '203', ResponseMessage: 'gone' });
+    fetchDetails.mockResolvedValue(answered({ ResponseCode: '203', ResponseMessage: 'gone' }));
     await renderDetails();
     expect(screen.getByText('Error fetching news details')).toBeTruthy();
     expect(screen.getByText('News Not Available')).toBeTruthy();
     expect(screen.queryByTestId('detail-page')).toBeNull();
   });
 
-  it('shows "News Not Available" without a message when the first fetch fails in transport', async () => {
-    fetchDetails.mockRejectedValue(new Error('Network Error'));
-    await renderDetails();
-    expect(screen.getByText('News Not Available')).toBeTruthy();
-    expect(screen.queryByTestId('snackbar-message')).toBeNull();
-    expect(log.lines.map((line) => line.context)).toContain('NewDetails.getNewsDetailsById');
-  });
+  it.each(['offline', 'timeout', 'malformed'] as const)(
+    'shows "News Not Available" without a message when the first fetch fails (%s)',
+    async (kind) => {
+      fetchDetails.mockResolvedValue(failedWith({ kind }));
+      await renderDetails();
+      expect(screen.getByText('News Not Available')).toBeTruthy();
+      expect(screen.queryByTestId('snackbar-message')).toBeNull();
+    },
+  );
 
   it('keeps the record when a later fetch fails in transport', async () => {
     const { navigation } = await renderDetails({ record: aRecord() });
     fireEvent.press(screen.getByTestId('save-news'));
     alertsDouble.press('OK');
     const { onGoBack } = navigation.navigate.mock.calls[0][1] as { onGoBack: () => void };
-    fetchDetails.mockRejectedValue(new Error('Network Error'));
+    fetchDetails.mockResolvedValue(failedWith({ kind: 'server', status: 500 }));
     onGoBack();
     await settle();
     expect(fetchDetails).toHaveBeenCalledTimes(2);
@@ -79,7 +82,7 @@ describe('NewDetails fetching', () => {
 
   it('keeps the record and says so when a later answer is another refusal', async () => {
     const { rerenderWith } = await renderDetails({ record: aRecord() });
-    fetchDetails.mockResolvedValue({ ResponseCode: 500, ResponseMessage: 'down' });
+    fetchDetails.mockResolvedValue(answered({ ResponseCode: 500, ResponseMessage: 'down' }));
     await rerenderWith({ id: 12 });
     expect(screen.getByTestId('detail-title')).toBeTruthy();
     expect(screen.getByText('Error fetching news details')).toBeTruthy();

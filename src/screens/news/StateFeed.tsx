@@ -6,12 +6,5 @@ export type StateFeedProps = { navigation: FeedNavigation };
 
 /** The news of the state the chosen city belongs to, in the third home tab. */
 export function StateFeed({ navigation }: StateFeedProps) {
-  return (
-    <PlaceFeed
-      navigation={navigation}
-      bodyFor={stateBody}
-      context="StateFeed"
-      testID="state-feed"
-    />
-  );
+  return <PlaceFeed navigation={navigation} bodyFor={stateBody} testID="state-feed" />;
 }

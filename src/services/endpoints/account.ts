@@ -1,8 +1,10 @@
 import type { SessionRecord, User } from '@/model';
+import { isRecord } from '@/model';
 
+import type { Outcome } from '../problems';
 import { serverClient } from '../serverClient';
 import { type Envelope, envelope, recordOrUndefined } from './answers';
-import { appendPictureFile, textPart } from './forms';
+import { appendPictureFile, textPart, upload, type UploadOptions } from './forms';
 
 export type SessionAnswer = Envelope & { Info?: SessionRecord };
 export type ProfileAnswer = Envelope & { Info?: User };
@@ -41,38 +43,54 @@ function withoutMissing<T extends object>(body: T): T {
   return Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined)) as T;
 }
 
-export async function userLogin(body: LoginBody): Promise<SessionAnswer> {
-  const answer = await serverClient.post('userLogin', withoutMissing(body));
-  return envelope<SessionAnswer>(answer, 'Info', recordOrUndefined);
+/** A session a success must carry: a record whose `user` is a record with fields. */
+function asSession(value: unknown): SessionRecord | undefined {
+  if (!isRecord(value) || !isRecord(value.user) || Object.keys(value.user).length === 0) {
+    return undefined;
+  }
+  return value as SessionRecord;
 }
 
-export async function userRegister(body: RegisterBody): Promise<SessionAnswer> {
-  const answer = await serverClient.post('userRegister', withoutMissing(body));
-  return envelope<SessionAnswer>(answer, 'Info', recordOrUndefined);
+const readSession = envelope<SessionAnswer>('Info', asSession);
+const readProfile = envelope<ProfileAnswer>('Info', (v) => recordOrUndefined<User>(v));
+const readEnvelope = envelope<Envelope>();
+
+export function userLogin(body: LoginBody): Promise<Outcome<SessionAnswer>> {
+  return serverClient.post('userLogin', withoutMissing(body), readSession);
 }
 
-export async function forgotPassword(request: { email: string }): Promise<Envelope> {
-  return envelope<Envelope>(await serverClient.post('forgotPassword', { email: request.email }));
+export function userRegister(body: RegisterBody): Promise<Outcome<SessionAnswer>> {
+  return serverClient.post('userRegister', withoutMissing(body), readSession);
 }
 
-export async function changePassword(request: {
+export function forgotPassword(request: { email: string }): Promise<Outcome<Envelope>> {
+  return serverClient.post('forgotPassword', { email: request.email }, readEnvelope);
+}
+
+export function changePassword(request: {
   old_password: string;
   new_password: string;
-}): Promise<Envelope> {
+}): Promise<Outcome<Envelope>> {
   const { old_password, new_password } = request;
-  const answer = await serverClient.post('changePassword', { old_password, new_password });
-  return envelope<Envelope>(answer);
+  return serverClient.post('changePassword', { old_password, new_password }, readEnvelope);
 }
 
-export async function updateMyProfile(profile: ProfileForm): Promise<ProfileAnswer> {
-  const form = new FormData();
-  form.append('first_name', textPart(profile.first_name));
-  form.append('last_name', textPart(profile.last_name));
-  form.append('email', textPart(profile.email));
-  form.append('phone_no', textPart(profile.phone_no));
-  form.append('about_me', textPart(profile.about_me));
-  if (profile.newPicture) await appendPictureFile(form, 'profile_picture', profile.newPicture);
-  else form.append('profile_picture', textPart(profile.profile_picture));
-  const answer = await serverClient.fetch({ url: 'updateMyProfile', method: 'post', data: form });
-  return envelope<ProfileAnswer>(answer, 'Info', recordOrUndefined);
+export function updateMyProfile(
+  profile: ProfileForm,
+  options: UploadOptions = {},
+): Promise<Outcome<ProfileAnswer>> {
+  return upload(
+    'updateMyProfile',
+    async (form) => {
+      form.append('first_name', textPart(profile.first_name));
+      form.append('last_name', textPart(profile.last_name));
+      form.append('email', textPart(profile.email));
+      form.append('phone_no', textPart(profile.phone_no));
+      form.append('about_me', textPart(profile.about_me));
+      if (profile.newPicture) await appendPictureFile(form, 'profile_picture', profile.newPicture);
+      else form.append('profile_picture', textPart(profile.profile_picture));
+    },
+    readProfile,
+    options,
+  );
 }

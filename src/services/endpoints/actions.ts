@@ -1,77 +1,76 @@
 import type { AppNotification, Id, NewsItem, TopUser } from '@/model';
 
+import type { Outcome } from '../problems';
 import { serverClient } from '../serverClient';
-import { asList, type Envelope, envelope } from './answers';
+import { asList, asNewsList, type Envelope, envelope } from './answers';
 
 export type BookmarksAnswer = Envelope & { NewsList?: NewsItem[] };
 export type TopUsersAnswer = Envelope & { CustomerList?: TopUser[] };
 export type InfluencerAnswer = Envelope & { CommentsDetails?: NewsItem[] };
 export type NotificationsAnswer = Envelope & { notifications?: AppNotification[] };
 
-const list =
-  <T>() =>
-  (value: unknown) =>
-    asList<T>(value);
+const readEnvelope = envelope<Envelope>();
+const readBookmarks = envelope<BookmarksAnswer>('NewsList', asNewsList);
+const readTopUsers = envelope<TopUsersAnswer>('CustomerList', (v) => asList<TopUser>(v));
+const readInfluencer = envelope<InfluencerAnswer>('CommentsDetails', asNewsList);
+const readNotifications = envelope<NotificationsAnswer>('notifications', (v) =>
+  asList<AppNotification>(v),
+);
 
 function pathId(id: Id): string {
   return encodeURIComponent(String(id));
 }
 
 /** Toggles the item between saved and not saved for the signed-in user. */
-export async function updateBookmark(newsId: Id): Promise<Envelope> {
-  return envelope<Envelope>(await serverClient.post(`updateBookmark/${pathId(newsId)}`));
+export function updateBookmark(newsId: Id): Promise<Outcome<Envelope>> {
+  return serverClient.post(`updateBookmark/${pathId(newsId)}`, undefined, readEnvelope);
 }
 
 /** `status` "1" likes the comment, "0" takes the like back. */
-export async function likeUnlike(request: {
+export function likeUnlike(request: {
   comment_id: Id;
   status: '1' | '0';
-}): Promise<Envelope> {
+}): Promise<Outcome<Envelope>> {
   const { comment_id, status } = request;
-  return envelope<Envelope>(await serverClient.post('likeUnlike', { comment_id, status }));
+  return serverClient.post('likeUnlike', { comment_id, status }, readEnvelope);
 }
 
-export async function addComment(request: { news_id: Id; comment: string }): Promise<Envelope> {
+export function addComment(request: { news_id: Id; comment: string }): Promise<Outcome<Envelope>> {
   const { news_id, comment } = request;
-  return envelope<Envelope>(await serverClient.post('addComment', { news_id, comment }));
+  return serverClient.post('addComment', { news_id, comment }, readEnvelope);
 }
 
 /** The saved items, a plain list. */
-export async function fetchBookmark(): Promise<BookmarksAnswer> {
-  const answer = await serverClient.post('fetchBookmark');
-  return envelope<BookmarksAnswer>(answer, 'NewsList', list<NewsItem>());
+export function fetchBookmark(): Promise<Outcome<BookmarksAnswer>> {
+  return serverClient.post('fetchBookmark', undefined, readBookmarks);
 }
 
-export async function getTopUsers(request: { user_id: Id | '' }): Promise<TopUsersAnswer> {
-  const answer = await serverClient.post('getTopUsers', { user_id: request.user_id });
-  return envelope<TopUsersAnswer>(answer, 'CustomerList', list<TopUser>());
+export function getTopUsers(request: { user_id: Id | '' }): Promise<Outcome<TopUsersAnswer>> {
+  return serverClient.post('getTopUsers', { user_id: request.user_id }, readTopUsers);
 }
 
-export async function followUnfollow(request: {
+export function followUnfollow(request: {
   respective_user_id: Id;
   status: 'follow' | 'unfollow';
-}): Promise<Envelope> {
+}): Promise<Outcome<Envelope>> {
   const { respective_user_id, status } = request;
-  const answer = await serverClient.post('followUnfollow', { respective_user_id, status });
-  return envelope<Envelope>(answer);
+  return serverClient.post('followUnfollow', { respective_user_id, status }, readEnvelope);
 }
 
 /** The items a user commented on, each with its `Comments`; "203" when there are none. */
-export async function influencerData(request: { user_id: Id }): Promise<InfluencerAnswer> {
-  const answer = await serverClient.post('influencerData', { user_id: request.user_id });
-  return envelope<InfluencerAnswer>(answer, 'CommentsDetails', list<NewsItem>());
+export function influencerData(request: { user_id: Id }): Promise<Outcome<InfluencerAnswer>> {
+  return serverClient.post('influencerData', { user_id: request.user_id }, readInfluencer);
 }
 
-export async function allNotifications(): Promise<NotificationsAnswer> {
-  const answer = await serverClient.get('all_notifications');
-  return envelope<NotificationsAnswer>(answer, 'notifications', list<AppNotification>());
+export function allNotifications(): Promise<Outcome<NotificationsAnswer>> {
+  return serverClient.get('all_notifications', undefined, readNotifications);
 }
 
 /** Removes one of the user's news items ("customTopic") or comments ("comment"). */
-export async function deleteItem(request: {
+export function deleteItem(request: {
   id: Id;
   delete_type: 'customTopic' | 'comment';
-}): Promise<Envelope> {
+}): Promise<Outcome<Envelope>> {
   const { id, delete_type } = request;
-  return envelope<Envelope>(await serverClient.post('delete', { id, delete_type }));
+  return serverClient.post('delete', { id, delete_type }, readEnvelope);
 }

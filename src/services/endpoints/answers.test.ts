@@ -56,6 +56,7 @@ describe('untrusted answers', () => {
   afterAll(() => serverClient.useTransportForTests(undefined));
 
   const answer = (body: unknown) => transport.answerWith(() => ({ status: 200, body }));
+  const MALFORMED = { ok: false, problem: { kind: 'malformed' } };
 
   it('keeps a good page as it came, extra fields included', async () => {
     const page = {
@@ -66,44 +67,84 @@ describe('untrusted answers', () => {
       per_page: 10,
     };
     answer({ ResponseCode: 200, NewsList: page });
-    await expect(newsHeadlines({})).resolves.toEqual({ ResponseCode: 200, NewsList: page });
+    await expect(newsHeadlines({})).resolves.toEqual({
+      ok: true,
+      answer: { ResponseCode: 200, NewsList: page },
+    });
   });
 
   it.each<[string, unknown]>([
     ['no body', ''],
+    ['a body that is not JSON', '{"ResponseCode":200,"NewsList":{"da'],
     ['a list for a body', [1, 2]],
-    ['a page without data', { NewsList: { current_page: 1 } }],
+    ['a page without data', { ResponseCode: 200, NewsList: { current_page: 1 } }],
     ['a page whose data is not a list', { NewsList: { data: 'x' } }],
-  ])('gives no page for %s', async (_name, body) => {
+  ])('reports %s as malformed', async (_name, body) => {
     answer(body);
-    expect((await newsHeadlines({})).NewsList).toBeUndefined();
+    await expect(newsHeadlines({})).resolves.toEqual(MALFORMED);
   });
 
-  it('drops list entries that are not records and a bad next page address', async () => {
-    answer({ NewsList: { data: [{ id: 1 }, null, 'x', { id: 2 }], next_page_url: 5 } });
-    const page = (await newsHeadlines({})).NewsList;
-    expect(page?.data).toEqual([{ id: 1 }, { id: 2 }]);
+  it('drops rows that are not records or have no id, and a bad next page address', async () => {
+    answer({
+      NewsList: {
+        data: [{ id: 1 }, null, 'x', { title: 'no id' }, { id: '' }, { id: '2' }],
+        next_page_url: 5,
+      },
+    });
+    const outcome = await newsHeadlines({});
+    const page = outcome.ok ? outcome.answer.NewsList : undefined;
+    expect(page?.data).toEqual([{ id: 1 }, { id: '2' }]);
     expect(page?.next_page_url).toBeNull();
   });
 
-  it.each<[unknown, number]>([
-    [[{ id: 1, name: 'Pune', state_id: 2 }, null], 1],
-    [{ cities: [] }, 0],
-    [null, 0],
-  ])('reads a bare list body %j', async (body, length) => {
+  it.each<[unknown, unknown]>([
+    [
+      [{ id: 1, name: 'Pune', state_id: 2 }, null],
+      { ok: true, answer: [{ id: 1, name: 'Pune', state_id: 2 }] },
+    ],
+    [{ cities: [] }, MALFORMED],
+    [null, MALFORMED],
+  ])('reads a bare list body %j', async (body, outcome) => {
     answer(body);
-    expect(await allCities()).toHaveLength(length);
+    expect(await allCities()).toEqual(outcome);
   });
 
-  it('leaves out payloads of the wrong form', async () => {
-    answer({ ResponseCode: '200', NewsDetails: 'gone', NewsList: 3 });
-    expect(await getNewsDetailsById({ news_id: 1, user_id: '' })).toEqual({
-      ResponseCode: '200',
-      NewsList: 3,
+  it.each<[string, unknown, unknown]>([
+    ['a "200" without its item', { ResponseCode: '200' }, MALFORMED],
+    [
+      'a "200" whose item has no id',
+      { ResponseCode: '200', NewsDetails: { title: 'x' } },
+      MALFORMED,
+    ],
+    ['a "200" whose item is a text', { ResponseCode: '200', NewsDetails: 'gone' }, MALFORMED],
+    [
+      'a "203" with a payload of the wrong form',
+      { ResponseCode: 203, NewsDetails: 'gone' },
+      { ok: true, answer: { ResponseCode: 203 } },
+    ],
+  ])('item details: %s', async (_name, body, outcome) => {
+    answer(body);
+    expect(await getNewsDetailsById({ news_id: 1, user_id: '' })).toEqual(outcome);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a success without a user', { ResponseCode: 200, Info: { token: { token: 't' } } }, MALFORMED],
+    ['a success with an empty user', { ResponseCode: 200, Info: { user: {} } }, MALFORMED],
+    [
+      'a refusal without a session',
+      { ResponseCode: 401, ResponseMessage: 'no', Info: 'token' },
+      { ok: true, answer: { ResponseCode: 401, ResponseMessage: 'no' } },
+    ],
+  ])('sign-in: %s', async (_name, body, outcome) => {
+    answer(body);
+    expect(await userLogin({ email: 'a', password: 'b' })).toEqual(outcome);
+  });
+
+  it('keeps only the saved items it can open', async () => {
+    answer({ ResponseCode: '200', NewsList: [{ id: 3 }, { title: 'x' }] });
+    expect(await fetchBookmark()).toEqual({
+      ok: true,
+      answer: { ResponseCode: '200', NewsList: [{ id: 3 }] },
     });
-    answer({ ResponseCode: '200', NewsList: 3 });
-    expect(await fetchBookmark()).toEqual({ ResponseCode: '200', NewsList: [] });
-    answer({ ResponseCode: 200, Info: 'token' });
-    expect(await userLogin({ email: 'a', password: 'b' })).toEqual({ ResponseCode: 200 });
   });
 });

@@ -1,4 +1,9 @@
+import { logFailure } from '@/base/log';
 import { appendPicture } from '@/platform/uploads';
+
+import { type Failed, failedWith, type Outcome } from '../problems';
+import { serverClient, type UploadProgress } from '../serverClient';
+import type { ReadAnswer } from './answers';
 
 const NAME_LETTERS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -20,4 +25,37 @@ export function textPart(value: unknown): string {
 /** A picture on the phone as a JPEG file part with a random name. */
 export function appendPictureFile(form: FormData, field: string, uri: string): Promise<void> {
   return appendPicture(form, field, { uri, name: randomPictureName(), type: 'image/jpeg' });
+}
+
+/** What the upload endpoints take beside their fields. */
+export type UploadOptions = { onUploadProgress?: UploadProgress };
+
+/**
+ * Builds a form whose pictures are read from the phone; a picture that cannot be read sends
+ * nothing and is told as a `file` problem.
+ */
+async function buildForm(
+  context: string,
+  build: (form: FormData) => Promise<void>,
+): Promise<{ ok: true; form: FormData } | Failed> {
+  const form = new FormData();
+  try {
+    await build(form);
+    return { ok: true, form };
+  } catch (error) {
+    logFailure(`${context}.picture`, error);
+    return failedWith({ kind: 'file' });
+  }
+}
+
+/** Posts a multipart form, built first; the progress callback hears its bytes leave. */
+export async function upload<A>(
+  url: string,
+  build: (form: FormData) => Promise<void>,
+  read: ReadAnswer<A>,
+  { onUploadProgress }: UploadOptions,
+): Promise<Outcome<A>> {
+  const built = await buildForm(url, build);
+  if (!built.ok) return built;
+  return serverClient.fetch({ url, method: 'post', data: built.form, read, onUploadProgress });
 }

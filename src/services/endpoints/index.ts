@@ -27,11 +27,15 @@ export {
 } from './actions';
 export {
   asList,
+  asNewsItem,
+  asNewsList,
+  asNewsPage,
   asPage,
   type Envelope,
   fieldErrorsFrom,
   isNothingToShow,
   isSuccess,
+  type ReadAnswer,
   type ResponseCode,
   responseMessage,
 } from './answers';
@@ -45,7 +49,7 @@ export {
   getCategories,
   listChannels,
 } from './choices';
-export { randomPictureName } from './forms';
+export { randomPictureName, type UploadOptions } from './forms';
 export {
   type AddsAnswer,
   getAdds,

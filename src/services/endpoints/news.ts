@@ -1,7 +1,8 @@
 import type { Banner, Id, NewsItem, NewsPage } from '@/model';
 
+import type { Outcome } from '../problems';
 import { serverClient } from '../serverClient';
-import { asList, asPage, type Envelope, envelope, recordOrUndefined } from './answers';
+import { asList, asNewsItem, asNewsPage, type Envelope, envelope } from './answers';
 
 /** Every field is optional; later pages post the same body to the page's `next_page_url`. */
 export type NewsHeadlinesBody = {
@@ -23,34 +24,33 @@ export type NewsDetailsAnswer = Envelope & { NewsDetails?: NewsItem };
 export type VideoNewsAnswer = Envelope & { CustomerList?: NewsPage<NewsItem> };
 export type AddsAnswer = Envelope & { adds?: Banner[] };
 
+const readHeadlines = envelope<NewsHeadlinesAnswer>('NewsList', asNewsPage);
+const readDetails = envelope<NewsDetailsAnswer>('NewsDetails', asNewsItem);
+const readVideoNews = envelope<VideoNewsAnswer>('CustomerList', asNewsPage);
+const readAdds = envelope<AddsAnswer>('adds', (value) => asList<Banner>(value));
+
 /** One page of news; `address` is a page's `next_page_url`, used as it is. */
-export async function newsHeadlines(
+export function newsHeadlines(
   body: NewsHeadlinesBody,
   address?: string,
-): Promise<NewsHeadlinesAnswer> {
-  const answer = await serverClient.post(address ?? 'newsHeadlines', body);
-  return envelope<NewsHeadlinesAnswer>(answer, 'NewsList', asPage);
+): Promise<Outcome<NewsHeadlinesAnswer>> {
+  return serverClient.post(address ?? 'newsHeadlines', body, readHeadlines);
 }
 
-/** `user_id` is the signed-in user's id, or "" for a guest. */
-export async function getNewsDetailsById(request: {
+/** `user_id` is the signed-in user's id, or "" for a guest. A "200" always holds an item. */
+export function getNewsDetailsById(request: {
   news_id: Id;
   user_id: Id | '';
-}): Promise<NewsDetailsAnswer> {
-  const answer = await serverClient.post('getNewsDetailsById', {
-    news_id: request.news_id,
-    user_id: request.user_id,
-  });
-  return envelope<NewsDetailsAnswer>(answer, 'NewsDetails', recordOrUndefined);
+}): Promise<Outcome<NewsDetailsAnswer>> {
+  const { news_id, user_id } = request;
+  return serverClient.post('getNewsDetailsById', { news_id, user_id }, readDetails);
 }
 
 /** One page of video news; `address` is a page's `next_page_url`. */
-export async function videoNews(address?: string): Promise<VideoNewsAnswer> {
-  const answer = await serverClient.get(address ?? 'video-news');
-  return envelope<VideoNewsAnswer>(answer, 'CustomerList', asPage);
+export function videoNews(address?: string): Promise<Outcome<VideoNewsAnswer>> {
+  return serverClient.get(address ?? 'video-news', undefined, readVideoNews);
 }
 
-export async function getAdds(): Promise<AddsAnswer> {
-  const answer = await serverClient.get('getAdds');
-  return envelope<AddsAnswer>(answer, 'adds', (value) => asList<Banner>(value));
+export function getAdds(): Promise<Outcome<AddsAnswer>> {
+  return serverClient.get('getAdds', undefined, readAdds);
 }

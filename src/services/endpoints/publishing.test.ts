@@ -85,9 +85,33 @@ describe('addCustomTopic', () => {
     expect(sentParts()).toContainEqual(['channel_id', '']);
   });
 
+  it('tells the caller how many bytes of the form have left', async () => {
+    transport.answerWith(() => ({
+      status: 200,
+      body: { ResponseCode: 200, ResponseMessage: 'Added' },
+      progress: [
+        [1_000, 4_000],
+        [4_000, 4_000],
+      ],
+    }));
+    const onUploadProgress = jest.fn();
+    const outcome = await addCustomTopic(
+      { ...story, pictures: ['file:///1.jpg'] },
+      { onUploadProgress },
+    );
+    expect(outcome).toEqual({ ok: true, answer: { ResponseCode: 200, ResponseMessage: 'Added' } });
+    expect(onUploadProgress.mock.calls).toEqual([
+      [1_000, 4_000],
+      [4_000, 4_000],
+    ]);
+  });
+
   it('sends nothing when a picture cannot be read', async () => {
     uploadsDouble.failNext();
-    await expect(addCustomTopic({ ...story, pictures: ['blob:gone'] })).rejects.toThrow();
+    await expect(addCustomTopic({ ...story, pictures: ['blob:gone'] })).resolves.toEqual({
+      ok: false,
+      problem: { kind: 'file' },
+    });
     expect(transport.sent).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import type { Id } from '@/model';
 
-import { serverClient } from '../serverClient';
+import type { Outcome } from '../problems';
 import { type Envelope, envelope } from './answers';
-import { appendPictureFile, textPart } from './forms';
+import { appendPictureFile, textPart, upload, type UploadOptions } from './forms';
 
 /** The fields of a news item as the add and edit forms send them. */
 export type NewsFormFields = {
@@ -29,6 +29,8 @@ export type EditNewsForm = NewsFormFields & {
   newPicture?: string | null;
 };
 
+const readEnvelope = envelope<Envelope>();
+
 function isChosen(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -38,35 +40,47 @@ function appendLinks(form: FormData, fields: NewsFormFields): void {
   if (isChosen(fields.video_url)) form.append('video_url', textPart(fields.video_url));
 }
 
-function post(url: string, form: FormData): Promise<Envelope> {
-  return serverClient.fetch({ url, method: 'post', data: form }).then((a) => envelope(a));
+export function addCustomTopic(
+  fields: AddNewsForm,
+  options: UploadOptions = {},
+): Promise<Outcome<Envelope>> {
+  return upload(
+    'addCustomTopic',
+    async (form) => {
+      for (const picture of fields.pictures) await appendPictureFile(form, 'image[]', picture);
+      form.append('title', textPart(fields.title));
+      form.append('news', textPart(fields.news));
+      form.append('category', textPart(fields.category));
+      form.append('city_id', textPart(fields.city_id));
+      if (isChosen(fields.area_id)) form.append('area_id', textPart(fields.area_id));
+      if (fields.tags.length) form.append('tag', fields.tags.join(','));
+      form.append('channel_id', textPart(fields.channel));
+      appendLinks(form, fields);
+    },
+    readEnvelope,
+    options,
+  );
 }
 
-export async function addCustomTopic(fields: AddNewsForm): Promise<Envelope> {
-  const form = new FormData();
-  for (const picture of fields.pictures) await appendPictureFile(form, 'image[]', picture);
-  form.append('title', textPart(fields.title));
-  form.append('news', textPart(fields.news));
-  form.append('category', textPart(fields.category));
-  form.append('city_id', textPart(fields.city_id));
-  if (isChosen(fields.area_id)) form.append('area_id', textPart(fields.area_id));
-  if (fields.tags.length) form.append('tag', fields.tags.join(','));
-  form.append('channel_id', textPart(fields.channel));
-  appendLinks(form, fields);
-  return post('addCustomTopic', form);
-}
-
-export async function editPost(fields: EditNewsForm): Promise<Envelope> {
-  const form = new FormData();
-  form.append('news_id', textPart(fields.news_id));
-  form.append('title', textPart(fields.title));
-  form.append('news', textPart(fields.news));
-  form.append('category', textPart(fields.category));
-  form.append('city_id', textPart(fields.city_id));
-  form.append('area_id', textPart(fields.area_id));
-  form.append('tag', fields.tags.join(','));
-  form.append('channel_id', textPart(fields.channel));
-  appendLinks(form, fields);
-  if (fields.newPicture) await appendPictureFile(form, 'image', fields.newPicture);
-  return post('editPost', form);
+export function editPost(
+  fields: EditNewsForm,
+  options: UploadOptions = {},
+): Promise<Outcome<Envelope>> {
+  return upload(
+    'editPost',
+    async (form) => {
+      form.append('news_id', textPart(fields.news_id));
+      form.append('title', textPart(fields.title));
+      form.append('news', textPart(fields.news));
+      form.append('category', textPart(fields.category));
+      form.append('city_id', textPart(fields.city_id));
+      form.append('area_id', textPart(fields.area_id));
+      form.append('tag', fields.tags.join(','));
+      form.append('channel_id', textPart(fields.channel));
+      appendLinks(form, fields);
+      if (fields.newPicture) await appendPictureFile(form, 'image', fields.newPicture);
+    },
+    readEnvelope,
+    options,
+  );
 }

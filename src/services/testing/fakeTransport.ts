@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosResponse,
+  CanceledError,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 /** One request as it left the client, in the form a test can compare. */
 export type SentRequest = {
@@ -10,7 +15,17 @@ export type SentRequest = {
   hasBody: boolean;
 };
 
-export type FakeAnswer = { status: number; body?: unknown } | { networkFailure: true };
+export type FakeAnswer =
+  | {
+      status: number;
+      /** A text body goes through the client's JSON reading as the network's text would. */
+      body?: unknown;
+      /** Bytes sent of the whole, told to the upload progress callback before answering. */
+      progress?: [number, number | undefined][];
+    }
+  | { networkFailure: true }
+  /** No answer ever comes; the request ends only when the client gives it up. */
+  | { hang: true };
 
 type Responder = (request: SentRequest) => FakeAnswer;
 
@@ -20,6 +35,7 @@ type Responder = (request: SentRequest) => FakeAnswer;
  */
 export function fakeTransport(responder: Responder = () => ({ status: 200, body: {} })) {
   const sent: SentRequest[] = [];
+  const aborted: SentRequest[] = [];
   let respond = responder;
 
   const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
@@ -36,6 +52,18 @@ export function fakeTransport(responder: Responder = () => ({ status: 200, body:
     const answer = respond(request);
     if ('networkFailure' in answer) {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    if ('hang' in answer) {
+      return new Promise<AxiosResponse>((_resolve, reject) => {
+        const signal = config.signal as AbortSignal | undefined;
+        signal?.addEventListener('abort', () => {
+          aborted.push(request);
+          reject(new CanceledError(undefined, undefined, config));
+        });
+      });
+    }
+    for (const [loaded, total] of answer.progress ?? []) {
+      config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });
     }
     const response: AxiosResponse = {
       data: answer.body,
@@ -59,6 +87,8 @@ export function fakeTransport(responder: Responder = () => ({ status: 200, body:
   return {
     adapter,
     sent,
+    /** Requests the client gave up on (past their time limit). */
+    aborted,
     /** The address a request went to, with its query written out. */
     fullUrl(request: SentRequest): string {
       const query = new URLSearchParams(

@@ -53,20 +53,15 @@ export function useDetailActions(options: Options) {
     if (savingNow.current) return;
     savingNow.current = true;
     setSaving(true);
-    try {
-      const answer = await updateBookmark(item.id);
-      if (isSuccess(answer)) {
-        setNewDetails((current) =>
-          current && String(current.id) === String(item.id)
-            ? { ...current, isBookMarked: saved }
-            : current,
-        );
-      }
-    } catch (error) {
-      logFailure('NewDetails.updateBookmark', error);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
+    const outcome = await updateBookmark(item.id);
+    savingNow.current = false;
+    setSaving(false);
+    if (outcome.ok && isSuccess(outcome.answer)) {
+      setNewDetails((current) =>
+        current && String(current.id) === String(item.id)
+          ? { ...current, isBookMarked: saved }
+          : current,
+      );
     }
   };
 
@@ -92,32 +87,27 @@ export function useDetailActions(options: Options) {
     if (!validate()) return;
     const newsId = newsIdOf(newDet.current);
     if (newsId === undefined) return;
-    try {
-      const answer = await addComment({ news_id: newsId, comment: form.comment ?? '' });
-      if (isSuccess(answer)) {
-        setForm({ comment: '' });
-        snackbar.current?.show('Success', 'success');
-        void getNewsDetails();
-      } else {
-        snackbar.current?.show(responseMessage(answer));
-      }
-    } catch (error) {
-      logFailure('NewDetails.addComment', error);
+    const outcome = await addComment({ news_id: newsId, comment: form.comment ?? '' });
+    // A failed request shows nothing, and the typed comment stays.
+    if (!outcome.ok) return;
+    if (isSuccess(outcome.answer)) {
+      setForm({ comment: '' });
+      snackbar.current?.show('Success', 'success');
+      void getNewsDetails();
+    } else {
+      snackbar.current?.show(responseMessage(outcome.answer));
     }
   };
 
   // Guests may try too: the server's answer says what happened.
   const onLikeUnlike = async (comment: NewsComment) => {
-    try {
-      const answer = await likeUnlike({ comment_id: comment.id, status: likeStatus(comment) });
-      if (isSuccess(answer)) {
-        snackbar.current?.show(responseMessage(answer), 'success');
-        void getNewsDetails();
-      } else {
-        snackbar.current?.show(responseMessage(answer));
-      }
-    } catch (error) {
-      logFailure('NewDetails.likeUnlike', error);
+    const outcome = await likeUnlike({ comment_id: comment.id, status: likeStatus(comment) });
+    if (!outcome.ok) return;
+    if (isSuccess(outcome.answer)) {
+      snackbar.current?.show(responseMessage(outcome.answer), 'success');
+      void getNewsDetails();
+    } else {
+      snackbar.current?.show(responseMessage(outcome.answer));
     }
   };
 

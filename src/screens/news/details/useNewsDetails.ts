@@ -67,22 +67,20 @@ export function useNewsDetails(
       setLoading(false);
       return;
     }
-    try {
-      const answer = await getNewsDetailsById({ news_id: newsId, user_id: userId ?? '' });
-      if (!isLatest()) return;
-      if (isSuccess(answer) && answer.NewsDetails) {
-        const record = answer.NewsDetails;
-        setNewDetails(() => record);
-      } else if (isNothingToShow(answer)) {
-        setNewDetails(() => null);
-        snackbar.current?.show(FETCH_FAILED_MESSAGE);
-      } else {
-        // Any other answer keeps what is shown, and says that it could not be refreshed.
-        snackbar.current?.show(FETCH_FAILED_MESSAGE);
-      }
-    } catch (error) {
-      if (!isLatest()) return;
-      logFailure('NewDetails.getNewsDetailsById', error);
+    const outcome = await getNewsDetailsById({ news_id: newsId, user_id: userId ?? '' });
+    if (!isLatest()) return;
+    // A failed request (no answer, an error status, an answer of the wrong shape) keeps what
+    // is shown: nothing before the first record, the last record after it.
+    const answer = outcome.ok ? outcome.answer : undefined;
+    if (isSuccess(answer) && answer?.NewsDetails) {
+      const record = answer.NewsDetails;
+      setNewDetails(() => record);
+    } else if (isNothingToShow(answer)) {
+      setNewDetails(() => null);
+      snackbar.current?.show(FETCH_FAILED_MESSAGE);
+    } else if (answer) {
+      // Any other code keeps what is shown, and says that it could not be refreshed.
+      snackbar.current?.show(FETCH_FAILED_MESSAGE);
     }
     setLoading(false);
   }, [snackbar]);

@@ -9,8 +9,6 @@ import { useNewsFeed } from './useNewsFeed';
 export type PlaceFeedProps = {
   navigation: FeedNavigation;
   bodyFor: FeedBody;
-  /** Names the feed in the debug log. */
-  context: string;
   testID: string;
 };
 
@@ -18,8 +16,8 @@ export type PlaceFeedProps = {
  * A home tab's feed: it loads its banners and first page when built, again on a pull down,
  * and further pages near the end. Focus does not reload it: the tab is rebuilt instead.
  */
-function PlaceFeedView({ navigation, bodyFor, context, testID }: PlaceFeedProps) {
-  const feed = useNewsFeed(bodyFor, context);
+function PlaceFeedView({ navigation, bodyFor, testID }: PlaceFeedProps) {
+  const feed = useNewsFeed(bodyFor);
   const { loadBanners, loadMore, refresh } = feed;
   const onOpen = useOpenNewsItem(navigation);
 

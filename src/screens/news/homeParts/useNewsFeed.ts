@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { logFailure } from '@/base/log';
 import type { Banner, NewsItem } from '@/model';
 import type { LocationPreference } from '@/model/location';
 import { getAdds, newsHeadlines } from '@/services/endpoints';
@@ -20,7 +19,6 @@ export type NewsFeed = PagedList<NewsItem> & {
  */
 export function useNewsFeed(
   bodyFor: FeedBody,
-  context: string,
   onPlace?: (place: LocationPreference | null) => void,
 ): NewsFeed {
   const [bannerData, setBannerData] = useState<Banner[]>([]);
@@ -33,24 +31,19 @@ export function useNewsFeed(
     async (address: string | undefined) => {
       const read = await readStoredPlace();
       if (read.kind !== 'unreadable') onPlaceRef.current?.(placeOf(read));
-      try {
-        const answer = await newsHeadlines(bodyFor(placeOf(read)), address);
-        return answer.NewsList;
-      } catch (error) {
-        logFailure(`${context}.newsHeadlines`, error);
-        throw error;
-      }
+      const outcome = await newsHeadlines(bodyFor(placeOf(read)), address);
+      return outcome.ok ? { ok: true as const, answer: outcome.answer.NewsList } : outcome;
     },
-    [bodyFor, context],
+    [bodyFor],
   );
   const list = usePagedList<NewsItem>(loadPage);
 
+  // A failed load keeps the banners shown; the client has logged why.
   const loadBanners = useCallback(() => {
-    getAdds().then(
-      (answer) => setBannerData(answer.adds ?? []),
-      (error: unknown) => logFailure(`${context}.getAdds`, error),
-    );
-  }, [context]);
+    void getAdds().then((outcome) => {
+      if (outcome.ok) setBannerData(outcome.answer.adds ?? []);
+    });
+  }, []);
 
   return { ...list, bannerData, loadBanners };
 }

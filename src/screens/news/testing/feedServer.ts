@@ -1,12 +1,13 @@
 import type { Banner, NewsItem, NewsPage } from '@/model';
 import type { NewsHeadlinesAnswer, NewsHeadlinesBody } from '@/services/endpoints';
+import { answered, failedWith, type Outcome, type Problem } from '@/services/problems';
 
 /** One `newsHeadlines` call a test answers when it chooses to. */
 export type HeadlinesCall = {
   body: NewsHeadlinesBody;
   address: string | undefined;
   answer: (answer: NewsHeadlinesAnswer) => Promise<void>;
-  fail: (error?: Error) => Promise<void>;
+  fail: (problem?: Problem) => Promise<void>;
 };
 
 export const SERVER = 'https://news.example.test/api/user/newsHeadlines';
@@ -52,7 +53,7 @@ export const aBanner = (sorting: Banner['sorting'], id: string): Banner => ({
 export function headlinesServer() {
   const calls: HeadlinesCall[] = [];
   const newsHeadlines = (body: NewsHeadlinesBody, address?: string) =>
-    new Promise<NewsHeadlinesAnswer>((resolve, reject) => {
+    new Promise<Outcome<NewsHeadlinesAnswer>>((resolve) => {
       const settle = async (finish: () => void) => {
         finish();
         // Let the screen take the answer in before the test looks.
@@ -61,8 +62,8 @@ export function headlinesServer() {
       calls.push({
         body,
         address,
-        answer: (answer) => settle(() => resolve(answer)),
-        fail: (error = new Error('Network Error')) => settle(() => reject(error)),
+        answer: (answer) => settle(() => resolve(answered(answer))),
+        fail: (problem = { kind: 'offline' }) => settle(() => resolve(failedWith(problem))),
       });
     });
   return { calls, newsHeadlines };

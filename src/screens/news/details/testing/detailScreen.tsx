@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { type LogLine, setLogSinkForTests } from '@/base/log';
 import type { NewsItem, SessionRecord } from '@/model';
 import { getNewsDetailsById } from '@/services/endpoints';
+import { answered } from '@/services/problems';
 import { _getUser } from '@/services/session';
 
 import { NewDetails } from '../../NewDetails';
@@ -37,7 +38,7 @@ export function aRecord(fields: Partial<NewsItem> = {}): NewsItem {
   };
 }
 
-export const found = (record: NewsItem) => ({ ResponseCode: 200, NewsDetails: record });
+export const found = (record: NewsItem) => answered({ ResponseCode: 200, NewsDetails: record });
 
 export type DetailNavigation = { navigate: jest.Mock; goBack: jest.Mock };
 
