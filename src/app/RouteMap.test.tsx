@@ -16,6 +16,9 @@ import { quietNestedNameWarning } from './testing/stubScreens';
 jest.mock('./screens', () => jest.requireActual('./testing/stubScreens'));
 quietNestedNameWarning();
 
+/** The resolution is tried with names and parameters as data, some of them no route has. */
+const navigateByName = navigate as (name: string, params?: object) => void;
+
 const itemOne = { id: 1, title: 'पहली खबर' };
 const itemTwo = { id: 2, title: 'दूसरी खबर' };
 
@@ -145,10 +148,10 @@ describe('route resolution', () => {
 
   it.each(cases)('$title', async ({ tab, before, ask, path, stack: [stackTab, names] }) => {
     await startInApp();
-    await step(() => navigate(tab));
-    if (before) await step(() => navigate(before, { item: itemOne }));
+    await step(() => navigateByName(tab));
+    if (before) await step(() => navigateByName(before, { item: itemOne }));
     const untouched = stackOf(tab);
-    await step(() => navigate(ask, { item: itemTwo }));
+    await step(() => navigateByName(ask, { item: itemTwo }));
 
     expect(focusedPath()).toBe(path);
     expect(stackOf(stackTab).map((route) => route.name)).toEqual(names);
@@ -158,7 +161,7 @@ describe('route resolution', () => {
 
   it('goes back to the lowest route of the name, drops those above and lays the new parameters over', async () => {
     await startInApp();
-    await step(() => navigate('NewDetails', { item: itemOne, from: 'list' }));
+    await step(() => navigateByName('NewDetails', { item: itemOne, from: 'list' }));
     const detailKey = currentKey();
     await step(() => pushNavigate('NewDetails', { item: itemTwo }));
     await step(() => navigate('NewsSource', { source: 'https://source.example.test/a' }));
@@ -231,10 +234,12 @@ describe('route resolution', () => {
     await step(() => navigate('NewDetails', { item: itemOne }));
     const oldFeedKey = postsStackFirstKey();
     await step(() => navigate('Home'));
-    await step(() => resetTabStack('Posts', 'Posts', { item: { category: [{ id: 3 }] } }));
+    await step(() =>
+      resetTabStack('Posts', 'Posts', { item: { category: [{ id: 3, name: 'खेल' }] } }),
+    );
     expect(focusedPath()).toBe('App/Posts/Posts');
     expect(stackOf('Posts')).toEqual([
-      { name: 'Posts', params: { item: { category: [{ id: 3 }] } } },
+      { name: 'Posts', params: { item: { category: [{ id: 3, name: 'खेल' }] } } },
     ]);
     // A new route, so the Feeds screen is built anew and reads its filter.
     expect(postsStackFirstKey()).not.toBe(oldFeedKey);
@@ -270,7 +275,7 @@ describe('the areas of the switch', () => {
     ['NewsVideoDetail', 'App/Home/NewsVideoDetail'],
   ])('from the gate, %s opens in the first area that has it', async (name, path) => {
     await renderRouteMap();
-    await step(() => navigate(name));
+    await step(() => navigateByName(name));
     expect(focusedPath()).toBe(path);
   });
 
@@ -287,7 +292,7 @@ describe('the areas of the switch', () => {
   it('drops a name that no navigator has and stays where it is', async () => {
     const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
     await startInApp();
-    await step(() => navigate('NoSuchRoute'));
+    await step(() => navigateByName('NoSuchRoute'));
     expect(focusedPath()).toBe('App/Home/Home');
     warn.mockRestore();
   });

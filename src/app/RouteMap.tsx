@@ -14,10 +14,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { setTopLevelNavigator, topLevelNavigator } from '@/services/navigation';
+import type { RouteParamList } from '@/services/routeParams';
 
 import { stackRouterOverrides, tabRouterOverrides } from './routers';
 import {
   AUTH_ROUTES,
+  type ScreenRouteName,
   STACK_ROUTES,
   TAB_ORDER,
   type TabName,
@@ -27,20 +29,22 @@ import { SCREENS } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { TAB_FACES, TabButton } from './TabButton';
 
-const Switch = createSwitchNavigator();
+const Switch = createSwitchNavigator<RouteParamList>();
 const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 // Screens draw their own headers.
 const NO_HEADER = { headerShown: false } as const;
 
-function stackOf(routes: readonly string[], displayName: string): ComponentType {
+function screenOf<Name extends ScreenRouteName>(name: Name) {
+  return <Stack.Screen key={name} name={name} component={SCREENS[name]} />;
+}
+
+function stackOf(routes: readonly ScreenRouteName[], displayName: string): ComponentType {
   function StackOfRoutes() {
     return (
       <Stack.Navigator screenOptions={NO_HEADER} UNSTABLE_router={stackRouterOverrides}>
-        {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name as keyof typeof SCREENS]} />
-        ))}
+        {routes.map(screenOf)}
       </Stack.Navigator>
     );
   }

@@ -12,6 +12,8 @@ const ITEM_ROUTES = new Set([
 ]);
 /** Routes whose `id` parameter is itself the id. */
 const ID_ROUTES = new Set(['AuthorNews', 'MyNews', 'EditNews']);
+/** Of those, the ones that show nothing without it. */
+const ID_REQUIRED = new Set(['MyNews', 'EditNews']);
 /** Routes with one address-safe text parameter, carried in the query. */
 const TEXT_PARAMS: Record<string, string> = { NewsSource: 'source', watchVideo: 'videosource' };
 
@@ -46,6 +48,15 @@ export function addressParams(name: string, params: object | undefined): object 
     return id === undefined ? undefined : { id };
   }
   return textParamOf(name, params);
+}
+
+/**
+ * Whether a route read from an address lacks the parameters its screen cannot do without (an
+ * item's address without its id, a source page without its address).
+ */
+export function lacksRequiredParams(name: string, params: object | undefined): boolean {
+  const required = ITEM_ROUTES.has(name) || ID_REQUIRED.has(name) || name in TEXT_PARAMS;
+  return required && params === undefined;
 }
 
 /** The route parameters that an address gives back. */

@@ -21,6 +21,9 @@ function resolve(path: string) {
   };
 }
 
+/** The routes with a text parameter, each given one an address can carry. */
+const TEXT_PARAMS = { source: 'https://a.example.test/x', videosource: 'abcdefghijk' };
+
 function stateFor(
   area: string,
   tab: string | undefined,
@@ -80,7 +83,7 @@ describe('web addresses', () => {
       const routes =
         name === first
           ? [{ name }]
-          : [{ name: first }, { name, params: { item: { id: 8 }, id: 8 } }];
+          : [{ name: first }, { name, params: { item: { id: 8 }, id: 8, ...TEXT_PARAMS } }];
       const path = getPathFromState(stateFor(area, tab, routes), linkingConfig);
       expect({ name, tab, unique: !seen.has(path.split('?')[0] ?? path) }).toEqual({
         name,
@@ -111,7 +114,10 @@ describe('web addresses', () => {
     expect(getPathFromState(detail, linkingConfig)).toBe('/feeds/news/77');
   });
 
-  it('turns an address that names no route into no state, so the app starts at its gate', () => {
-    expect(getStateFromPath('/no/such/place', linkingConfig)).toBeUndefined();
-  });
+  it.each(['/no/such/place', '/source', '/source?source=', '/account/my-news/%20', '/watch'])(
+    'turns %s, which names no route or lacks what its screen needs, into no state',
+    (path) => {
+      expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+    },
+  );
 });

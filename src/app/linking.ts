@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { addressParams, routeParamsFromAddress } from './addressParams';
+import { addressParams, lacksRequiredParams, routeParamsFromAddress } from './addressParams';
 import { STACK_ROUTES, type TabName } from './routeTable';
 
 /**
@@ -98,12 +98,25 @@ function mapParams(
   };
 }
 
+function someRoute(state: LooseState, test: (name: string, params?: object) => boolean): boolean {
+  return state.routes.some(
+    (route) =>
+      test(route.name, route.params) || (route.state ? someRoute(route.state, test) : false),
+  );
+}
+
 type Options = Parameters<typeof stateFromPath>[1];
 
+/**
+ * The state an address names, with the parameters its routes take. An address missing what a
+ * screen needs names no state, like an unknown one: the app starts at its gate.
+ */
 export function getStateFromPath(path: string, options?: Options) {
   const state = stateFromPath(path, options);
   if (!state) return state;
-  return mapParams(state as LooseState, routeParamsFromAddress) as typeof state;
+  const withParams = mapParams(state as LooseState, routeParamsFromAddress);
+  if (someRoute(withParams, lacksRequiredParams)) return undefined;
+  return withParams as typeof state;
 }
 
 export function getPathFromState(state: Parameters<typeof pathFromState>[0], options?: Options) {

@@ -1,3 +1,5 @@
+import type { RouteName } from '@/services/routeParams';
+
 /**
  * The app's route map as plain data: the areas of the switch, the tabs in their order and the
  * routes of every stack. The navigators are built from it, and the route resolution reads it
@@ -45,13 +47,13 @@ export const STACK_ROUTES = {
     'TermsAndCondtions',
     'PrivacyPolicy',
   ],
-} as const satisfies Record<TabName, readonly string[]>;
+} as const satisfies Record<TabName, readonly RouteName[]>;
 
-export const AUTH_ROUTES = ['Login', 'Signup', 'ForgotPassword'] as const;
+export const AUTH_ROUTES = ['Login', 'Signup', 'ForgotPassword'] as const satisfies RouteName[];
 
 /** The switch's areas in the order the resolution tries them; `Verification` holds no routes. */
 export const AREA_ORDER = ['App', 'Auth', 'Init'] as const;
-export const SWITCH_ROUTES = ['Init', 'App', 'Auth', 'Verification'] as const;
+export const SWITCH_ROUTES = ['Init', 'App', 'Auth', 'Verification'] as const satisfies RouteName[];
 export type AreaName = (typeof SWITCH_ROUTES)[number];
 
 /** On these tabs the bar stays while deeper screens are shown; the others hide it there. */
@@ -66,6 +68,11 @@ export type AuthRoute = (typeof AUTH_ROUTES)[number];
 
 /** Every route name that has a screen: the stacks', the sign-in stack's and the switch's own. */
 export type ScreenRouteName = StackRoute | AuthRoute | 'Init' | 'Verification';
+
+// The parameter list names no route that the map lacks: the compiler stops at a stray entry.
+const _everyEntryRouted: [Exclude<RouteName, ScreenRouteName | AreaName>] extends [never]
+  ? true
+  : never = true;
 
 export function isTabName(name: string): name is TabName {
   return (TAB_ORDER as readonly string[]).includes(name);

@@ -28,6 +28,25 @@ type Overrides<State extends NavigationState, Action extends NavigationAction> =
 >;
 type Result<State extends NavigationState> = State | PartialState<State> | null;
 
+/** A router's state in the form the resolution works on; every navigation state has it. */
+function loose(state: NavigationState | PartialState<NavigationState>): LooseState {
+  return state;
+}
+
+/**
+ * A state worked out by the resolution, handed back to the router that asked. The resolution
+ * keeps every field of the state it was given and only rearranges routes, so the result has
+ * the shape of that router's own states; the router's generic type cannot show it.
+ */
+function forRouter<State extends NavigationState>(state: LooseState): State {
+  return state as unknown as State;
+}
+
+/** An action of the tab router's own kind, sent through a router typed for any action. */
+function asAction<Action extends NavigationAction>(action: NavigationAction): Action {
+  return action as Action;
+}
+
 /** Asks a stack of the tab bar to start afresh from one route (the Feeds filter uses it). */
 export const RESET_TAB_STACK = 'RESET_TAB_STACK';
 
@@ -50,13 +69,7 @@ export function stackRouterOverrides<
     getStateForAction(state: State, action: Action, options: RouterConfigOptions): Result<State> {
       const request = requestOf(action);
       if (request?.mode === 'navigate' && state.routeNames.includes(request.name)) {
-        const looseState = state as unknown as LooseState;
-        return routeInStack(
-          looseState,
-          request.name,
-          request.params,
-          'navigate',
-        ) as unknown as State;
+        return forRouter(routeInStack(loose(state), request.name, request.params, 'navigate'));
       }
       return original.getStateForAction(state, action, options);
     },
@@ -67,24 +80,27 @@ export function tabRouterOverrides<State extends NavigationState, Action extends
   original: Router<State, Action>,
 ): Overrides<State, Action> {
   const jump = (state: LooseState, tab: string, options: RouterConfigOptions): LooseState => {
-    const action = jumpToTab(tab) as unknown as Action;
-    const next = original.getStateForAction(state as unknown as State, action, options);
-    return (next ?? state) as unknown as LooseState;
+    const next = original.getStateForAction(
+      forRouter<State>(state),
+      asAction<Action>(jumpToTab(tab)),
+      options,
+    );
+    return next ? loose(next) : state;
   };
   return {
     getStateForAction(state: State, action: Action, options: RouterConfigOptions): Result<State> {
-      const looseState = state as unknown as LooseState;
+      const looseState = loose(state);
       if (isResetTabStack(action)) {
         const { tab, name, params } = action.payload;
         if (!isTabName(tab) || !state.routeNames.includes(tab)) return null;
         const jumped = jump(looseState, tab, options);
         const fresh: LooseState = { routes: [{ name, params }], index: 0 };
-        return {
+        return forRouter({
           ...jumped,
           routes: jumped.routes.map((route) =>
             route.name === tab ? { ...route, state: fresh } : route,
           ),
-        } as unknown as State;
+        });
       }
       const request = requestOf(action);
       if (request && !state.routeNames.includes(request.name)) {
@@ -95,7 +111,7 @@ export function tabRouterOverrides<State extends NavigationState, Action extends
           request.mode,
           (s, tab) => jump(s, tab, options),
         );
-        return next as unknown as Result<State>;
+        return next && forRouter(next);
       }
       return original.getStateForAction(state, action, options);
     },
@@ -138,21 +154,22 @@ export function switchRouterOverrides<
         if (!found) return null;
         const jumped = original.getStateForAction(
           state,
-          jumpToTab(found.area) as unknown as Action,
+          asAction<Action>(jumpToTab(found.area)),
           options,
-        ) as unknown as LooseState | null;
+        );
         if (!jumped) return null;
-        next = {
-          ...jumped,
-          routes: jumped.routes.map((route) =>
+        const shown = loose(jumped);
+        next = forRouter({
+          ...shown,
+          routes: shown.routes.map((route) =>
             route.name === found.area ? { ...route, state: found.state } : route,
           ),
-        } as unknown as State;
+        });
       } else {
         next = original.getStateForAction(state, action, options);
       }
       if (!next || next.stale !== false) return next;
-      return discardLeftArea(next as unknown as LooseState, focused?.key) as unknown as State;
+      return forRouter(discardLeftArea(loose(next), focused?.key));
     },
   };
 }

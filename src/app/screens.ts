@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -11,17 +10,23 @@ import { Home } from '@/screens/news/Home';
 import { NewDetails } from '@/screens/news/NewDetails';
 import { NewsSource } from '@/screens/news/NewsSource';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import type { RouteParamList } from '@/services/routeParams';
 
 import type { ScreenRouteName } from './routeTable';
 import { StartupGate } from './StartupGate';
 
-export type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
+/** The component of a route, given what its navigator hands it. */
+export type RouteScreen<Name extends ScreenRouteName> = ComponentType<
+  NativeStackScreenProps<RouteParamList, Name>
+>;
+
+export type ScreenTable = { [Name in ScreenRouteName]: RouteScreen<Name> };
 
 /**
  * The one table of which component draws each route. A route that appears in several stacks
  * uses the same component everywhere. Screens not built yet show their route's name.
  */
-export const SCREENS: Record<ScreenRouteName, ScreenComponent> = {
+export const SCREENS: ScreenTable = {
   Init: StartupGate,
   Verification,
 

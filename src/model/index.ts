@@ -13,3 +13,4 @@ export {
 export { isId, isRecord } from './records';
 export { cleanTitle } from './title';
 export type * from './types';
+export { idOf, isBlank, text, textOrNumber } from './values';

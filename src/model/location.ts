@@ -2,8 +2,9 @@
  * The reader's chosen place and the rules around it: what the city picker shows, the record
  * stored under `preference`, and the push topics a place names.
  */
-import { isRecord } from './records';
+import { isId, isRecord } from './records';
 import type { Id } from './types';
+import { text } from './values';
 
 /** The key of the stored place in the phone's key-value store. */
 export const PREFERENCE_KEY = 'preference';
@@ -33,14 +34,8 @@ export type LocationPreference = {
 /** An area record as far as this record needs it; the rest of it is kept by whoever holds it. */
 export type AreaLike = { id: Id; name?: string | null };
 
-function isId(value: unknown): value is Id {
-  return typeof value === 'number' || typeof value === 'string';
-}
-
 /** Text of a name from the server; anything else counts as the empty name. */
-export function nameText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+export const nameText = text;
 
 /**
  * Turns the `all_cities` answer into picker rows in the server's order. Anything that is not a

@@ -1,12 +1,13 @@
 import type { NewsItem } from './types';
+import { isBlank, text } from './values';
 
 /**
  * Full address of a gallery entry: "http…" is already absolute, anything else lives under the
  * site's public folder. The test is case-sensitive, as the server writes its addresses.
  */
 export function pictureAddress(path: unknown, hostUrl: string): string {
-  const text = typeof path === 'string' ? path : '';
-  return text.startsWith('http') ? text : `${hostUrl}public/${text}`;
+  const address = text(path);
+  return address.startsWith('http') ? address : `${hostUrl}public/${address}`;
 }
 
 const HTML_TAG = /<\/?[a-zA-Z][^>]*>/;
@@ -35,10 +36,6 @@ export function mayHaveBodyPicture(item: Pick<NewsItem, 'news_type' | 'news'>): 
   );
 }
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /**
  * The picture of a news card: a story without `Image_150` and `image` shows the first picture
  * of its body; every other item, or a story whose body yields none, shows `image_350`.
@@ -48,5 +45,5 @@ export function cardPicture(item: NewsItem): string {
     const fromBody = firstBodyPicture(item.news);
     if (fromBody) return fromBody;
   }
-  return typeof item.image_350 === 'string' ? item.image_350 : '';
+  return text(item.image_350);
 }

@@ -7,15 +7,15 @@ import {
 
 import { hasVideo, type NewsItem } from '@/model';
 
+import type { ParamsArg, RouteName, RouteParamList } from './routeParams';
+
 /**
  * Navigation for code that has no navigator of its own (the session routines, notification
  * taps, deep links). The route map hands its container to `setTopLevelNavigator` once mounted.
  * The container sends an action to the screen in focus, so the route map's resolution applies
  * exactly as for a screen's own `navigation.navigate`.
  */
-export type RouteParams = Record<string, unknown> | undefined;
-
-export const topLevelNavigator = createNavigationContainerRef<Record<string, RouteParams>>();
+export const topLevelNavigator = createNavigationContainerRef<RouteParamList>();
 
 type Navigator = Pick<typeof topLevelNavigator, 'dispatch' | 'isReady'>;
 let current: Navigator = topLevelNavigator;
@@ -46,17 +46,23 @@ function dispatchWhenReady(action: NavigationAction): void {
 }
 
 /** Navigates the top-level navigator to the route, by the app's route resolution. */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void {
   dispatchWhenReady(CommonActions.navigate(name, params));
 }
 
 /** Pushes a new copy of the route even if one is already in the stack. */
-export function pushNavigate(name: string, params?: RouteParams): void {
+export function pushNavigate<Name extends RouteName>(
+  name: Name,
+  ...[params]: ParamsArg<Name>
+): void {
   dispatchWhenReady(StackActions.push(name, params));
 }
 
 /** Replaces the routes of the navigator it reaches by this single route. */
-export function resetNavigation(name: string, params?: RouteParams): void {
+export function resetNavigation<Name extends RouteName>(
+  name: Name,
+  ...[params]: ParamsArg<Name>
+): void {
   dispatchWhenReady(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
@@ -64,9 +70,19 @@ export function resetNavigation(name: string, params?: RouteParams): void {
  * Shows the tab and starts its stack afresh from the single route, so that the route's
  * screen is built anew with the parameters (the Feeds filter is sent this way).
  */
-export function resetTabStack(tab: string, name: string, params?: RouteParams): void {
+export function resetTabStack<Name extends RouteName>(
+  tab: TabRouteName,
+  name: Name,
+  ...[params]: ParamsArg<Name>
+): void {
   dispatchWhenReady({ type: 'RESET_TAB_STACK', payload: { tab, name, params } });
 }
+
+/** The routes that show one news item, handed over as `item`. */
+export type ItemRoute = 'NewDetails' | 'NewsVideoDetail' | 'AuthorNewDetails';
+
+/** The tabs, each named as its stack's first route. */
+export type TabRouteName = 'Home' | 'Posts' | 'Favourite' | 'Playlist' | 'MyAccount';
 
 /**
  * Opens a news item: an item with a video opens its video screen, any other the given detail
@@ -75,7 +91,7 @@ export function resetTabStack(tab: string, name: string, params?: RouteParams): 
 export function openNewsItem(
   item: NewsItem,
   detailRoute: 'NewDetails' | 'AuthorNewDetails' = 'NewDetails',
-  nav: (name: string, params?: RouteParams) => void = navigate,
+  nav: (name: ItemRoute, params: { item: NewsItem }) => void = navigate,
 ): void {
   nav(hasVideo(item) ? 'NewsVideoDetail' : detailRoute, { item });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Area, Id } from '@/model';
+import { type Area, type Id, text } from '@/model';
 import { filterAreas } from '@/model/location';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { PickerFrame } from '@/widgets/PickerFrame';
@@ -87,12 +87,12 @@ export function AreaPicker({
             <Pressable
               testID={`area-option-${String(item.id)}`}
               accessibilityRole="button"
-              accessibilityLabel={typeof item.name === 'string' ? item.name : undefined}
+              accessibilityLabel={text(item.name) || undefined}
               onPress={() => onModalClose(item)}
               style={styles.row}
             >
               <View style={[styles.chip, color ? { backgroundColor: color } : null]}>
-                <Text style={styles.name}>{typeof item.name === 'string' ? item.name : ''}</Text>
+                <Text style={styles.name}>{text(item.name)}</Text>
               </View>
             </Pressable>
           )}

@@ -12,6 +12,12 @@ export class ApiError extends Error {
   }
 }
 
+/**
+ * A refusal the app shows as the server's own message: a success status with the refusing
+ * `ResponseCode` in the envelope, as the app's clients expect it.
+ */
+export const refuse = (code: number, message: string) => new ApiError(200, code, message);
+
 export const signInRequired = () => new ApiError(401, 401, 'Please sign in to continue.');
 
 export const NOT_FOUND = { ResponseCode: 404, ResponseMessage: 'Not found.' };

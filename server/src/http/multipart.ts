@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { MAX_PICTURE_BYTES } from '../pictures/store';
-import { ApiError } from './errors';
+import { ApiError, refuse } from './errors';
 
 export interface UploadedFile {
   field: string;
@@ -14,8 +14,6 @@ export interface MultipartForm {
 }
 
 const MAX_FIELD_BYTES = 1024 * 1024;
-
-const refuse = (code: number, message: string) => new ApiError(200, code, message);
 
 /** A file name the sender may give: a bare name, never a path. */
 function isPlainFileName(name: string): boolean {

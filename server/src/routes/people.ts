@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ApiError } from '../http/errors';
+import { refuse } from '../http/errors';
 import { idOf, idSchema } from '../http/ids';
 import { signedIn } from '../http/viewer';
 import {
@@ -84,8 +84,8 @@ export function peopleRoutes(app: FastifyInstance, { db, config }: RouteContext)
             [targetId],
           )
         : undefined;
-      if (!target || !targetId) throw new ApiError(200, 404, 'User not available.');
-      if (targetId === viewer.id) throw new ApiError(200, 422, 'You cannot follow yourself.');
+      if (!target || !targetId) throw refuse(404, 'User not available.');
+      if (targetId === viewer.id) throw refuse(422, 'You cannot follow yourself.');
       const name = `${target.first_name} ${target.last_name}`.trim();
       if (request.body.status === 'follow') {
         await db.run(

@@ -1,13 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { emailProblem, userById, userRecord } from '../accounts/users';
-import { ApiError } from '../http/errors';
+import { refuse } from '../http/errors';
 import { readMultipart } from '../http/multipart';
 import { signedIn } from '../http/viewer';
 import { PictureRejected, storePicture } from '../pictures/store';
 import type { RouteContext } from './context';
-
-const refuse = (message: string) => new ApiError(200, 422, message);
 
 export function profileRoute(app: FastifyInstance, { db, config }: RouteContext): void {
   app.post('/updateMyProfile', async (request) => {
@@ -19,24 +17,24 @@ export function profileRoute(app: FastifyInstance, { db, config }: RouteContext)
     const email = field('email');
     const phone = field('phone_no');
     const aboutMe = field('about_me');
-    if (!firstName) throw refuse('First Name is required');
-    if (firstName.length > 100 || lastName.length > 100) throw refuse('The name is too long.');
+    if (!firstName) throw refuse(422, 'First Name is required');
+    if (firstName.length > 100 || lastName.length > 100) throw refuse(422, 'The name is too long.');
     const emailError = emailProblem(email);
-    if (emailError) throw refuse(emailError);
-    if (phone && !/^\+?\d{6,15}$/.test(phone)) throw refuse('Invalid Phone Number format');
-    if (aboutMe.length > 1000) throw refuse('About Me can be at most 1000 characters.');
+    if (emailError) throw refuse(422, emailError);
+    if (phone && !/^\+?\d{6,15}$/.test(phone)) throw refuse(422, 'Invalid Phone Number format');
+    if (aboutMe.length > 1000) throw refuse(422, 'About Me can be at most 1000 characters.');
     const other = await db.get('SELECT id FROM users WHERE email = ? AND id <> ?', [
       email,
       viewer.id,
     ]);
-    if (other) throw refuse('The email has already been taken.');
+    if (other) throw refuse(422, 'The email has already been taken.');
     const file = form.files.find((entry) => entry.field === 'profile_picture');
     let picture: string | null = null;
     if (file) {
       try {
         picture = (await storePicture(config.dataDir, file.buffer)).image_350;
       } catch (error) {
-        if (error instanceof PictureRejected) throw refuse(error.message);
+        if (error instanceof PictureRejected) throw refuse(422, error.message);
         throw error;
       }
     }

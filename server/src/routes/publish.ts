@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Queryable } from '../db';
-import { ApiError } from '../http/errors';
+import { refuse } from '../http/errors';
 import { idOf, isBlank } from '../http/ids';
 import { type MultipartForm, readMultipart } from '../http/multipart';
 import { signedIn, type Viewer } from '../http/viewer';
@@ -9,8 +9,6 @@ import { sanitizeNewsHtml } from '../news/sanitize';
 import { PictureRejected, type StoredPicture, storePicture } from '../pictures/store';
 import { dateTimeText } from '../time';
 import type { RouteContext } from './context';
-
-const refuse = (code: number, message: string) => new ApiError(200, code, message);
 
 export interface NewsFields {
   title: string;

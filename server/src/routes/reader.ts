@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ApiError } from '../http/errors';
+import { refuse } from '../http/errors';
 import { idOf, idSchema } from '../http/ids';
 import { signedIn } from '../http/viewer';
 import { NEWS_COLUMNS, NEWS_FROM, newsListRow, type NewsRow } from '../news/records';
 import type { RouteContext } from './context';
-
-const refuse = (code: number, message: string) => new ApiError(200, code, message);
 
 /** What a signed-in reader does with news items and comments. */
 export function readerRoutes(app: FastifyInstance, { db, config }: RouteContext): void {

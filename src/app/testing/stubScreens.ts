@@ -2,7 +2,7 @@ import { Verification } from '@/screens/account/Verification';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 
 import { AUTH_ROUTES, STACK_ROUTES, TAB_ORDER } from '../routeTable';
-import type { ScreenComponent } from '../screens';
+import type { ScreenTable } from '../screens';
 import { StartupGate } from '../StartupGate';
 
 /**
@@ -12,11 +12,15 @@ import { StartupGate } from '../StartupGate';
  */
 const names = [...TAB_ORDER.flatMap((tab) => STACK_ROUTES[tab]), ...AUTH_ROUTES];
 
-export const SCREENS: Record<string, ScreenComponent> = {
-  ...Object.fromEntries(names.map((name) => [name, RoutePlaceholder])),
+export const SCREENS = {
+  // Built from the route lists, which name every route; the placeholder takes any route.
+  ...(Object.fromEntries(names.map((name) => [name, RoutePlaceholder])) as Record<
+    (typeof names)[number],
+    typeof RoutePlaceholder
+  >),
   Init: StartupGate,
   Verification,
-};
+} satisfies ScreenTable;
 
 /**
  * The route map reuses a tab's name for its stack's first route, which React Navigation warns

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { forgotPassword, isSuccess } from '@/services/endpoints';
 import { problemMessage } from '@/services/problems';
+import type { ScreenProps } from '@/services/routeParams';
 import { BackHeader } from '@/widgets/BackHeader';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
@@ -12,9 +13,7 @@ import { colors } from '@/widgets/theme';
 import type { FormErrors } from './authAnswers';
 import { hasErrors, validateReset, withoutField } from './authValidation';
 
-export type ForgotPasswordProps = {
-  navigation: { goBack(): void };
-};
+export type ForgotPasswordProps = Pick<ScreenProps<'ForgotPassword', 'goBack'>, 'navigation'>;
 
 /** Asks the server to send a new password to the reader's address; the screen stays open. */
 export function ForgotPassword({ navigation }: ForgotPasswordProps) {

@@ -3,26 +3,20 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 
 import { logFailure } from '@/base/log';
 import { type LoginBody, userLogin } from '@/services/endpoints';
+import type { ScreenProps } from '@/services/routeParams';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
 import { Snackbar } from '@/widgets/Snackbar';
 import { colors } from '@/widgets/theme';
 
-import { callbackParam, textParam } from './authAnswers';
 import { AuthPage, authStyles, LinkLine } from './AuthParts';
 import { validateLogin } from './authValidation';
-import { closeFromScreen, type ClosingNavigation } from './closeScreens';
+import { closeFromScreen } from './closeScreens';
 import { useAuthSubmit } from './useAuthSubmit';
 
-export type LoginProps = {
-  navigation: ClosingNavigation & {
-    navigate(name: string, params?: object): void;
-    canGoBack(): boolean;
-  };
-  /** `type` "back" and `onGoBack` when a screen asked the reader to sign in. */
-  route: { key?: string; params?: object };
-};
+/** `type` "back" and `onGoBack` when a screen asked the reader to sign in. */
+export type LoginProps = ScreenProps<'Login', 'navigate' | 'goBack' | 'canGoBack' | 'dispatch'>;
 
 export const LOGIN_FAILED_MESSAGE = 'Invalid Email or Password.';
 
@@ -31,8 +25,8 @@ const EMPTY_FORM: LoginBody = { email: '', password: '' };
 /** The sign-in screen: the first screen of the sign-in area, and opened above any that asks. */
 export function Login({ navigation, route }: LoginProps) {
   const passwordInput = useRef<TextInput | null>(null);
-  const type = textParam(route.params, 'type');
-  const onGoBack = callbackParam(route.params, 'onGoBack');
+  const type = route.params?.type;
+  const onGoBack = route.params?.onGoBack;
 
   const {
     form,

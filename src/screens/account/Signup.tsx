@@ -3,22 +3,19 @@ import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-nat
 
 import { logFailure } from '@/base/log';
 import { type RegisterBody, userRegister } from '@/services/endpoints';
+import type { ScreenProps } from '@/services/routeParams';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField, type FormFieldIcon } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
 import { Snackbar } from '@/widgets/Snackbar';
 import { colors } from '@/widgets/theme';
 
-import { callbackParam, textParam } from './authAnswers';
 import { AuthPage, authStyles, LinkLine } from './AuthParts';
 import { validateSignup } from './authValidation';
 import { useAuthSubmit } from './useAuthSubmit';
 
-export type SignupProps = {
-  navigation: { navigate(name: string, params?: object): void };
-  /** `GoBack` closes the sign-in screen below; `onGoBack` runs that screen's own callback. */
-  route: { params?: object };
-};
+/** `GoBack` closes the sign-in screen below; `onGoBack` runs that screen's own callback. */
+export type SignupProps = ScreenProps<'Signup', 'navigate'>;
 
 export const SIGNED_UP_MESSAGE = 'successfully signed up';
 
@@ -95,17 +92,17 @@ export function Signup({ navigation, route }: SignupProps) {
     send: userRegister,
     empty: EMPTY_FORM,
     validate: validateSignup,
-    type: textParam(route.params, 'type'),
+    type: route.params?.type,
     prepareFinish: () => () => {
       snackbar.current?.show(SIGNED_UP_MESSAGE, 'success');
-      const onGoBack = callbackParam(route.params, 'onGoBack');
+      const onGoBack = route.params?.onGoBack;
       if (!onGoBack) return;
       try {
         onGoBack();
       } catch (error) {
         logFailure('Signup.onGoBack', error);
       }
-      callbackParam(route.params, 'GoBack')?.();
+      route.params?.GoBack?.();
     },
   });
 

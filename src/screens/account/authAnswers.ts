@@ -25,16 +25,5 @@ export function errorsFromProblem(problem: Problem): FormErrors {
   return problem.fields ?? problem.message ?? null;
 }
 
-/** A route parameter that should be a routine; anything else counts as not given. */
-export function callbackParam(params: object | undefined, name: string): (() => void) | undefined {
-  const value: unknown = isRecord(params) ? params[name] : undefined;
-  return typeof value === 'function' ? (value as () => void) : undefined;
-}
-
-export function textParam(params: object | undefined, name: string): string | undefined {
-  const value: unknown = isRecord(params) ? params[name] : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Shown when the server accepted the sign-in but the phone could not keep the session. */
 export const SESSION_NOT_SAVED_MESSAGE = 'Your sign-in could not be saved. Please try again.';

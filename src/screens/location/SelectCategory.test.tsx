@@ -9,7 +9,7 @@ import { allCities, allTags, getAreas, getCategories } from '@/services/endpoint
 import { answered, failedWith } from '@/services/problems';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
-import { SelectCategory, STORE_FAILED_MESSAGE } from './SelectCategory';
+import { SelectCategory, type SelectCategoryProps, STORE_FAILED_MESSAGE } from './SelectCategory';
 
 jest.mock('@/services/endpoints', () => ({
   allCities: jest.fn(),
@@ -48,7 +48,7 @@ afterEach(() => {
   setLogSinkForTests(undefined);
 });
 
-async function renderScreen(params?: object, connected = true) {
+async function renderScreen(params?: SelectCategoryProps['route']['params'], connected = true) {
   const store: AppStore = createAppStore();
   store.dispatch(connectionChange(connected));
   const navigation = { reset: jest.fn() };
@@ -114,8 +114,8 @@ describe('SelectCategory applying a place', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledWith();
 
-    // Without route parameters nothing is called back, and a non-routine is ignored.
-    for (const params of [undefined, { refresh: 'later' }]) {
+    // Without a routine nothing is called back.
+    for (const params of [undefined, {}]) {
       screen.unmount();
       const again = await renderScreen(params);
       await chooseCity(31);

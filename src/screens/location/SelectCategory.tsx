@@ -3,14 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import type { Area } from '@/model';
-import {
-  buildPreference,
-  type ChosenCity,
-  cityFromChoice,
-  type LocationPreference,
-  nameText,
-} from '@/model/location';
+import { buildPreference, type ChosenCity, cityFromChoice, nameText } from '@/model/location';
 import { loadAreas, loadCityChoices } from '@/services/places';
+import type { ScreenProps } from '@/services/routeParams';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { AreaPicker } from '@/widgets/AreaPicker';
 import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
@@ -20,19 +15,11 @@ import { OfflineView } from '@/widgets/OfflineView';
 import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
 import { colors } from '@/widgets/theme';
 
-import { refreshOf, storePlace, subscribePlaceTopics } from './applyPlace';
+import { storePlace, subscribePlaceTopics } from './applyPlace';
 import { usePreferenceLists } from './usePreferenceLists';
 
-type FreshHome = {
-  name: 'Home';
-  params: { data: LocationPreference; inActiveListener: boolean };
-};
-
-export type SelectCategoryProps = {
-  navigation: { reset(state: { index: number; routes: FreshHome[] }): void };
-  /** `params.refresh`, when given, reloads the screen that opened this one. */
-  route: { params?: object };
-};
+/** `params.refresh`, when given, reloads the screen that opened this one. */
+export type SelectCategoryProps = ScreenProps<'SelectCategory', 'reset'>;
 
 export const STORE_FAILED_MESSAGE = 'Your location could not be saved. Please try again.';
 
@@ -61,9 +48,8 @@ export function SelectCategory({ navigation, route }: SelectCategoryProps) {
       return;
     }
     subscribePlaceTopics(data);
-    const refresh = refreshOf(route.params);
     try {
-      refresh?.();
+      route.params?.refresh?.();
     } catch (error) {
       logFailure('SelectCategory.refresh', error);
     }

@@ -21,10 +21,3 @@ export function subscribePlaceTopics(record: LocationPreference): void {
     }
   }
 }
-
-/** The routine a host handed over as `refresh`, if it handed one over. */
-export function refreshOf(params: unknown): (() => void) | undefined {
-  if (typeof params !== 'object' || params === null || !('refresh' in params)) return undefined;
-  const { refresh } = params;
-  return typeof refresh === 'function' ? () => refresh() : undefined;
-}

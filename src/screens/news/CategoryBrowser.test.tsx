@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 import type { Category } from '@/model';
 import { getCategories } from '@/services/endpoints';
 import { answered, failedWith } from '@/services/problems';
+import type { RouteParamList } from '@/services/routeParams';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { CategoryBrowser } from './CategoryBrowser';
@@ -44,11 +45,11 @@ afterEach(() => {
 });
 
 const Tabs = createBottomTabNavigator();
-const HomeStack = createNativeStackNavigator();
-const PostsStack = createNativeStackNavigator();
+const HomeStack = createNativeStackNavigator<RouteParamList>();
+const PostsStack = createNativeStackNavigator<RouteParamList>();
 const root = createNavigationContainerRef<ParamListBase>();
 
-function HomeScreen({ navigation }: NativeStackScreenProps<ParamListBase>) {
+function HomeScreen({ navigation }: NativeStackScreenProps<RouteParamList, 'Home'>) {
   return <CategoryBrowser navigation={navigation} />;
 }
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

@@ -16,6 +16,7 @@ import type { LocationPreference } from '@/model/location';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
 import { storageDouble } from '@/platform/storage/testing';
 import type { AddsAnswer } from '@/services/endpoints';
+import type { RouteParamList } from '@/services/routeParams';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
 
 import { Home } from './Home';
@@ -43,9 +44,9 @@ const LUCKNOW: LocationPreference = {
   category_id: '',
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParamList>();
 const nav = createNavigationContainerRef<ParamListBase>();
-const HomeRoute = ({ navigation }: NativeStackScreenProps<ParamListBase>) => (
+const HomeRoute = ({ navigation }: NativeStackScreenProps<RouteParamList, 'Home'>) => (
   <Home navigation={navigation} />
 );
 const Named = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;

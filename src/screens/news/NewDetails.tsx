@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import type { NewsItem } from '@/model';
+import { type NewsItem, text } from '@/model';
 import { openExternal } from '@/platform/browser';
 import { HtmlView } from '@/platform/htmlView';
+import type { ScreenProps } from '@/services/routeParams';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { ImageGalleryModal } from '@/widgets/ImageGalleryModal';
 import { Loader } from '@/widgets/Loader';
@@ -23,20 +22,13 @@ import { TagsBlock } from './details/TagsBlock';
 import { useDetailActions } from './details/useDetailActions';
 import { useNewsDetails } from './details/useNewsDetails';
 
-export type NewDetailsProps = {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
-  /** `params.item`: the news item to show, of which only the id is used. */
-  route: { params?: object };
-};
-
-function itemParam(params: object | undefined): unknown {
-  return (params as { item?: unknown } | undefined)?.item;
-}
+/** `params.item`: the news item to show, of which only the id is used. */
+export type NewDetailsProps = ScreenProps<'NewDetails', 'navigate' | 'goBack'>;
 
 /** One news item in full, fetched afresh, with saving, comments, likes and sharing. */
 export function NewDetails({ navigation, route }: NewDetailsProps) {
   const _snk = useRef<SnackbarHandle>(null);
-  const details = useNewsDetails(itemParam(route.params), _snk);
+  const details = useNewsDetails(route.params.item, _snk);
   const { newDetails, loading } = details;
   const actions = useDetailActions({ ...details, navigation, snackbar: _snk });
   const [imageModal, setImageModal] = useState(false);
@@ -78,7 +70,7 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
             <View style={styles.body}>
               <HtmlView
                 testID="detail-body"
-                html={typeof item.news === 'string' ? item.news : ''}
+                html={text(item.news)}
                 baseFontSize={15}
                 maxImageWidth={width - 10}
                 onLinkPress={openExternal}
@@ -86,7 +78,7 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
             </View>
             <TagsBlock
               item={item}
-              onReadMore={() => navigation.navigate('NewsSource', { source: item.source })}
+              onReadMore={() => navigation.navigate('NewsSource', { source: text(item.source) })}
             />
             {comments.length > 0 ? (
               <CommentList comments={comments} onLikeUnlike={actions.onLikeUnlike} />

@@ -7,7 +7,7 @@ import { SourceTabLink } from '@/screens/news/SourceTabLink.web';
 
 const PAGE = 'https://source.example.org/story/12';
 
-function open(params?: object) {
+function open(params: { source: string }) {
   return render(<NewsSource route={{ params }} />);
 }
 
@@ -31,13 +31,13 @@ describe('NewsSource', () => {
     expect(webViewDouble.shown.map((page) => page.source)).toEqual([PAGE, `${PAGE}/more`]);
   });
 
+  // A route without a source never reaches the screen: the route map and its addresses
+  // require one.
   it.each([
-    ['no parameters', undefined],
-    ['no source', {}],
     ['an empty source', { source: '' }],
+    ['blanks', { source: '   ' }],
     ['the text "undefined"', { source: 'undefined' }],
     ['a script address', { source: 'javascript:alert(1)' }],
-    ['a source that is not a text', { source: 42 }],
   ])('says the page cannot be shown for %s, with no endless spinner', (_name, params) => {
     open(params);
     expect(screen.getByText(SOURCE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();

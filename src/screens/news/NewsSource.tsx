@@ -3,37 +3,30 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
 import { pageAddress } from '@/platform/webView/pageAddress';
+import type { ScreenProps } from '@/services/routeParams';
 import { HomeHeader } from '@/widgets/HomeHeader';
 import { colors } from '@/widgets/theme';
 
 import { SourceTabLink } from './SourceTabLink';
 
-export type NewsSourceProps = {
-  /** `params.source`: the address of the page the news item was taken from. */
-  route: { params?: object };
-  navigation?: unknown;
-};
+/** `params.source`: the address of the page the news item was taken from. */
+export type NewsSourceProps = Pick<ScreenProps<'NewsSource'>, 'route'>;
 
 export const SOURCE_UNAVAILABLE_MESSAGE = 'This page cannot be shown.';
-
-function sourceOf(params: object | undefined): string {
-  const source = (params as { source?: unknown } | undefined)?.source;
-  return typeof source === 'string' ? source.trim() : '';
-}
 
 /**
  * A news item's source page inside the app. The bar has no back arrow: the phone's back
  * button, or the browser's, leaves the screen.
  */
-export function NewsSource({ route, navigation }: NewsSourceProps) {
-  const source = sourceOf(route.params);
+export function NewsSource({ route }: NewsSourceProps) {
+  const source = route.params.source.trim();
   // Remembers which address finished, so a screen given a new address waits for that one.
   const [loadedSource, setLoadedSource] = useState<string | null>(null);
   const loadable = pageAddress(source) !== null;
 
   return (
     <View style={styles.screen} testID="news-source">
-      <HomeHeader navigation={navigation} />
+      <HomeHeader />
       {loadable ? (
         <>
           <SourceTabLink source={source} />

@@ -1,10 +1,11 @@
 import { showAlert } from '@/platform/alerts';
+import type { Navigator } from '@/services/routeParams';
 
 export const LOGIN_PROMPT_TITLE = 'Zuvarta';
 export const LOGIN_PROMPT_MESSAGE = 'Please Login to continue';
 
 /** Enough of a screen's navigation to open sign-in. */
-export type LoginNavigation = { navigate(name: 'Login', params: object): void };
+export type LoginNavigation = Navigator;
 
 /**
  * Asks a guest to sign in. "OK" opens sign-in, which calls `onGoBack` once the reader is signed

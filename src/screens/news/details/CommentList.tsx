@@ -1,17 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isLiked, type NewsComment } from '@/model';
+import { isLiked, type NewsComment, textOrNumber as text } from '@/model';
 import { colors } from '@/widgets/theme';
 
 type CommentListProps = {
   comments: readonly NewsComment[];
   onLikeUnlike: (comment: NewsComment) => void;
 };
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** "My Comments" and one row per comment, each with its like control and count. */
 export function CommentList({ comments, onLikeUnlike }: CommentListProps) {

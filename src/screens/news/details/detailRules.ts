@@ -3,11 +3,13 @@ import {
   type FieldErrors,
   firstBodyPicture,
   hasSource,
+  isBlank,
   isLiked,
   mayHaveBodyPicture,
   type NewsAuthor,
   type NewsComment,
   type NewsItem,
+  text,
 } from '@/model';
 import type { ShareLinkRequest } from '@/platform/deepLinks';
 
@@ -20,14 +22,6 @@ export const HEADER_BAND_COLOR = '#e91e63';
 export const COMMENT_REQUIRED = 'This Field  is required';
 export const FETCH_FAILED_MESSAGE = 'Error fetching news details';
 export const SHARE_FAILED_MESSAGE = 'This news could not be shared. Please try again.';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
 
 /** The header picture: a story without its own pictures shows the first one in its body. */
 export function headerPicture(item: NewsItem): string {

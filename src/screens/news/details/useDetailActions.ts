@@ -2,7 +2,7 @@ import { type RefObject, useRef, useState } from 'react';
 
 import { logFailure } from '@/base/log';
 import { getSettings } from '@/base/settings';
-import type { FieldErrors, Id, NewsComment, NewsItem } from '@/model';
+import { type FieldErrors, idOf, type NewsComment, type NewsItem } from '@/model';
 import { makeShareLink } from '@/platform/deepLinks';
 import { shareMessage } from '@/platform/share';
 import {
@@ -31,11 +31,6 @@ type Options = Pick<
   navigation: LoginNavigation;
   snackbar: RefObject<SnackbarHandle | null>;
 };
-
-function newsIdOf(item: unknown): Id | undefined {
-  const id = (item as { id?: unknown } | null | undefined)?.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-}
 
 /** Saving, commenting, liking and sharing on a detail screen. */
 export function useDetailActions(options: Options) {
@@ -85,8 +80,8 @@ export function useDetailActions(options: Options) {
   const onSend = async () => {
     if (!isLoggedIn) return promptLogin();
     if (!validate()) return;
-    const newsId = newsIdOf(newDet.current);
-    if (newsId === undefined) return;
+    const newsId = idOf(newDet.current);
+    if (newsId === null) return;
     const outcome = await addComment({ news_id: newsId, comment: form.comment ?? '' });
     // A failed request shows nothing, and the typed comment stays.
     if (!outcome.ok) return;

@@ -1,24 +1,18 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { logFailure } from '@/base/log';
-import type { Id, NewsItem, SessionRecord } from '@/model';
-import { isRecord } from '@/model';
+import { type Id, idOf, isId, isRecord, type NewsItem, type SessionRecord } from '@/model';
 import { getNewsDetailsById, isNothingToShow, isSuccess } from '@/services/endpoints';
 import { _getUser } from '@/services/session';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 
 import { FETCH_FAILED_MESSAGE } from './detailRules';
 
-function itemId(item: unknown): Id | null {
-  const id = isRecord(item) ? item.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
-}
-
 function signedInUserId(session: SessionRecord): Id | '' | null {
   const user = session.user;
   if (!isRecord(user) || Object.keys(user).length === 0) return null;
   const id = user.id;
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
+  return isId(id) ? id : '';
 }
 
 export type NewsDetailsState = {
@@ -61,7 +55,7 @@ export function useNewsDetails(
     const userId = signedInUserId(session);
     setLocalRes(session);
     setLoading(true);
-    const newsId = itemId(newDet.current);
+    const newsId = idOf(newDet.current);
     if (newsId === null) {
       setNewDetails(() => null);
       setLoading(false);

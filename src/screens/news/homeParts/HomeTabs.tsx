@@ -8,6 +8,7 @@ import {
   TabView,
 } from 'react-native-tab-view';
 
+import type { ScreenNavigation } from '@/services/routeParams';
 import type { NewsFeedListProps } from '@/widgets/NewsFeedList';
 import { NewsFeedList } from '@/widgets/NewsFeedList';
 import { colors } from '@/widgets/theme';
@@ -33,11 +34,10 @@ const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
 
 const commonOptions: TabDescriptor<TabRoute> = { labelStyle: { fontSize: 14, fontWeight: 'bold' } };
 
+/** What the home screen and its tabs do with its navigation; `isFocused` tells it is in front. */
 export type HomeNavigation = FeedNavigation &
-  CategoryNavigation & {
-    /** Whether the home screen is the one in front. */
-    isFocused(): boolean;
-  };
+  CategoryNavigation &
+  ScreenNavigation<'Home', 'isFocused'>;
 
 export type HomeTabsProps = {
   navigation: HomeNavigation;

@@ -1,6 +1,5 @@
 import { logFailure } from '@/base/log';
-import type { Id } from '@/model';
-import { isRecord } from '@/model';
+import { isId, isRecord } from '@/model';
 import { type LocationPreference, PREFERENCE_KEY } from '@/model/location';
 import { keyValueStore } from '@/platform/storage';
 import type { NewsHeadlinesBody } from '@/services/endpoints';
@@ -12,9 +11,6 @@ import type { NewsHeadlinesBody } from '@/services/endpoints';
  */
 export type PlaceRead =
   { kind: 'none' } | { kind: 'place'; place: LocationPreference } | { kind: 'unreadable' };
-
-const isId = (value: unknown): value is Id =>
-  typeof value === 'number' || typeof value === 'string';
 
 /** The stored text as a place, or null when it is not one: no city, or no city id. */
 export function parsePlace(text: string): LocationPreference | null {

@@ -84,11 +84,16 @@ export async function renderDetails(
     jest.mocked(getNewsDetailsById).mockResolvedValue(found(options.record));
   }
   const navigation: DetailNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const params = { item: 'item' in options ? options.item : { id: 12, title: 'old row' } };
-  const view = render(<NewDetails navigation={navigation as never} route={{ params }} />);
+  // Items of any form, even ones the route map would not let through, must leave the screen
+  // standing, so the tests hand them over unchecked.
+  const asItem = (item: unknown) => item as NewsItem;
+  const params = { item: asItem('item' in options ? options.item : { id: 12, title: 'old row' }) };
+  const view = render(<NewDetails navigation={navigation} route={{ params }} />);
   await settle();
   const rerenderWith = async (item: unknown) => {
-    view.rerender(<NewDetails navigation={navigation as never} route={{ params: { item } }} />);
+    view.rerender(
+      <NewDetails navigation={navigation} route={{ params: { item: asItem(item) } }} />,
+    );
     await settle();
   };
   return { navigation, rerenderWith, screen };
