@@ -325,4 +325,14 @@ describe('placeholders of screens still to come', () => {
     expect(screen.queryByText('No Internet Connection')).toBeNull();
     expect(screen.getByTestId('placeholder-Home')).toBeOnTheScreen();
   });
+
+  it('show the back header over a deeper route, which leads back to where the reader was', async () => {
+    await startInApp();
+    expect(screen.queryByTestId('back-header-back')).toBeNull();
+    await step(() => navigate('ChannelList'));
+    const placeholder = screen.getByTestId('placeholder-ChannelList');
+    expect(within(placeholder).getByRole('header')).toHaveTextContent('ChannelList');
+    await step(() => fireEvent.press(within(placeholder).getByLabelText('Go back')));
+    expect(focusedPath()).toBe('App/Home/Home');
+  });
 });

@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { selectIsConnected, useAppSelector } from '@/store';
+import { BackHeader } from '@/widgets/BackHeader';
 import { OfflineView } from '@/widgets/OfflineView';
 import { colors } from '@/widgets/theme';
 
@@ -14,19 +15,27 @@ const ROUTES_SHOWING_SERVER_DATA = new Set([
   'MyAccount',
 ]);
 
-/** Stands in for a screen that is not built yet: it names its route. */
+/**
+ * Stands in for a screen that is not built yet: it names its route, under the back header
+ * wherever there is a screen to go back to.
+ */
 export function RoutePlaceholder() {
   const route = useRoute();
+  const navigation = useNavigation();
   const isConnected = useAppSelector(selectIsConnected);
   if (!isConnected && ROUTES_SHOWING_SERVER_DATA.has(route.name)) return <OfflineView />;
   return (
-    <View style={styles.fill} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      {navigation.canGoBack() ? <BackHeader title={route.name} navigation={navigation} /> : null}
+      <View style={styles.fill}>
+        <Text style={styles.name}>{route.name}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18, color: colors.textColor },
 });

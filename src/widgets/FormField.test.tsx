@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import type { FieldErrors } from '@/model';
 import { FormField, type FormFieldProps } from '@/widgets/FormField';
+import { Icon } from '@/widgets/Icon';
 import { colors } from '@/widgets/theme';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
@@ -207,7 +207,7 @@ describe('FormField input', () => {
         showIcon={showIcon}
       />,
     );
-    const icons = screen.UNSAFE_queryAllByType(MaterialCommunityIcons);
+    const icons = screen.UNSAFE_queryAllByType(Icon);
     expect(icons).toHaveLength(count);
     // Tests run as iOS, so the iOS name is the one drawn.
     if (count) expect(icons[0]?.props.name).toBe('account');

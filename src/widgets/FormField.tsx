@@ -1,11 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ComponentProps, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import type { FieldErrors } from '@/model';
+import { Icon, type IconName } from '@/widgets/Icon';
 import { colors } from '@/widgets/theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** The symbol at the field's left: one name, or a name for each phone platform. */
 export type FormFieldIcon = { name?: IconName; ios?: IconName; android?: IconName; size?: number };
@@ -99,7 +97,7 @@ export function FormField({
         style={[styles.frame, { borderColor: frameColor, borderWidth: frameWidth }]}
       >
         {symbol ? (
-          <MaterialCommunityIcons
+          <Icon
             name={symbol}
             size={iconProps?.size ?? 22}
             color={colors.primaryColor}

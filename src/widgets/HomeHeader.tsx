@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/widgets/IconButton';
 import { colors } from '@/widgets/theme';
 
 // Pictures reach the bundle through require; the type checker has no module type for them.
@@ -27,16 +27,15 @@ export function HomeHeader({ locationIcon, onLocationPress }: HomeHeaderProps) {
         accessibilityIgnoresInvertColors
       />
       {locationIcon ? (
-        <Pressable
+        <IconButton
+          icon="map-marker"
+          label="Choose location"
+          onPress={() => onLocationPress?.()}
           testID="home-header-location"
-          accessibilityRole="button"
-          accessibilityLabel="Choose location"
-          hitSlop={10}
-          onPress={onLocationPress}
+          size={28}
+          color={colors.primaryColor}
           style={styles.pin}
-        >
-          <MaterialCommunityIcons name="map-marker" size={28} color={colors.primaryColor} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBar } from '@/widgets/SearchBar';
 import { colors } from '@/widgets/theme';
+import { TitleBar } from '@/widgets/TitleBar';
 
 export type PickerFrameProps = {
   visible: boolean;
@@ -35,21 +35,15 @@ export function PickerFrame({
     <Modal visible={visible} animationType="fade" onRequestClose={onBackKey}>
       {/* The layer covers the whole screen, so its bar keeps clear of the status bar itself. */}
       <SafeAreaView edges={['top']} style={styles.screen} testID={`${testName}-picker`}>
-        <View style={styles.bar}>
-          <Pressable
-            testID={`${testName}-picker-close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={onBack}
-            style={styles.back}
-          >
-            <MaterialCommunityIcons name="arrow-left" size={26} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
+        <TitleBar
+          title={title}
+          action={{
+            icon: 'arrow-left',
+            label: 'Close',
+            onPress: onBack,
+            testID: `${testName}-picker-close`,
+          }}
+        />
         <View style={styles.band}>
           <SearchBar
             name={searchName}
@@ -65,15 +59,6 @@ export function PickerFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.primaryColor },
-  bar: {
-    height: 56,
-    backgroundColor: colors.primaryColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-  },
-  back: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   band: { backgroundColor: colors.primaryColor, paddingHorizontal: 10, paddingBottom: 10 },
   list: { flex: 1, backgroundColor: colors.white },
 });

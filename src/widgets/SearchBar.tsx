@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '@/widgets/Icon';
 import { colors } from '@/widgets/theme';
 
 export type SearchBarProps = {
@@ -19,7 +19,7 @@ export function SearchBar({ name, onTypeSearh, testID }: SearchBarProps) {
   return (
     <View style={styles.row}>
       <View style={styles.cell} aria-hidden>
-        <MaterialCommunityIcons name="magnify" size={22} color={colors.textColor} />
+        <Icon name="magnify" size={22} color={colors.textColor} />
       </View>
       <TextInput
         testID={testID}

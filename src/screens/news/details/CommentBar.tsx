@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton } from '@/widgets/IconButton';
 import { colors } from '@/widgets/theme';
 
 const MIN_HEIGHT = 35;
@@ -37,16 +37,15 @@ export function CommentBar({ value, error, onChangeText, onSend }: CommentBarPro
           }
           style={[styles.input, { height }]}
         />
-        <Pressable
-          testID="send-comment"
-          accessibilityRole="button"
-          accessibilityLabel="Send comment"
-          hitSlop={8}
+        <IconButton
+          icon="send"
+          label="Send comment"
           onPress={onSend}
+          testID="send-comment"
+          color={colors.primaryColor}
+          hitSlop={8}
           style={styles.send}
-        >
-          <MaterialCommunityIcons name="send" size={26} color={colors.primaryColor} />
-        </Pressable>
+        />
       </View>
       {error ? (
         <Text style={styles.error} testID="comment-error">

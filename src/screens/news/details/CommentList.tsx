@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isLiked, type NewsComment, textOrNumber as text } from '@/model';
+import { IconButton } from '@/widgets/IconButton';
 import { colors } from '@/widgets/theme';
 
 type CommentListProps = {
@@ -41,20 +41,16 @@ function CommentRow({ comment, onLike }: { comment: NewsComment; onLike: () => v
           <Text style={styles.comment}>{text(comment.comment)}</Text>
         </View>
         <View style={styles.likes}>
-          <Pressable
-            testID={`like-comment-${text(comment.id)}`}
-            accessibilityRole="button"
-            accessibilityLabel="Like"
-            accessibilityState={{ selected: liked }}
-            hitSlop={8}
+          <IconButton
+            icon={liked ? 'heart' : 'heart-outline'}
+            label="Like"
+            selected={liked}
             onPress={onLike}
-          >
-            <MaterialCommunityIcons
-              name={liked ? 'heart' : 'heart-outline'}
-              size={20}
-              color={liked ? colors.primaryColor : 'grey'}
-            />
-          </Pressable>
+            testID={`like-comment-${text(comment.id)}`}
+            size={20}
+            color={liked ? colors.primaryColor : 'grey'}
+            hitSlop={8}
+          />
           <Text style={styles.count} testID={`like-count-${text(comment.id)}`}>
             {text(comment.likes_count) || '0'}
           </Text>

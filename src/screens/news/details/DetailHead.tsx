@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDetailDate, isSaved, type NewsItem } from '@/model';
+import { IconButton } from '@/widgets/IconButton';
 import { colors } from '@/widgets/theme';
 
 import { authorLine, categoryText, detailTitle } from './detailRules';
@@ -43,21 +43,17 @@ export function DetailHead({ item, saving, onAuthor, onSave, onUnsave, onShare }
             testID="saving"
           />
         ) : (
-          <Pressable
-            testID="save-news"
-            accessibilityRole="button"
-            accessibilityLabel={saved ? 'Remove from saved' : 'Save'}
-            accessibilityState={{ selected: saved }}
-            hitSlop={8}
+          <IconButton
+            icon={saved ? 'bookmark' : 'bookmark-outline'}
+            label={saved ? 'Remove from saved' : 'Save'}
+            selected={saved}
             onPress={saved ? onUnsave : onSave}
+            testID="save-news"
+            size={28}
+            color={colors.primaryColor}
+            hitSlop={8}
             style={styles.icon}
-          >
-            <MaterialCommunityIcons
-              name={saved ? 'bookmark' : 'bookmark-outline'}
-              size={28}
-              color={colors.primaryColor}
-            />
-          </Pressable>
+          />
         )}
       </View>
       <Text style={styles.date} numberOfLines={1} testID="detail-date">
@@ -67,15 +63,15 @@ export function DetailHead({ item, saving, onAuthor, onSave, onUnsave, onShare }
         <Text style={styles.category} numberOfLines={1} testID="detail-category">
           {categoryText(item.category_name)}
         </Text>
-        <Pressable
-          testID="share-news"
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          hitSlop={8}
+        <IconButton
+          icon="share-variant"
+          label="Share"
           onPress={onShare}
-        >
-          <MaterialCommunityIcons name="share-variant" size={24} color={colors.textColor} />
-        </Pressable>
+          testID="share-news"
+          size={24}
+          color={colors.textColor}
+          hitSlop={8}
+        />
       </View>
       {typeof item.channel_name === 'string' && item.channel_name !== '' ? (
         <Text style={styles.channel} testID="detail-channel">{`Channel ${item.channel_name}`}</Text>

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -7,6 +6,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
+import { IconButton } from '@/widgets/IconButton';
 import { colors } from '@/widgets/theme';
 
 import { HEADER_BAND_COLOR, HEADER_MAX_HEIGHT, HEADER_SCROLL_DISTANCE } from './detailRules';
@@ -80,16 +80,14 @@ export function BackArrow({
   color?: string;
 }) {
   return (
-    <Pressable
-      testID="detail-back"
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-      hitSlop={10}
+    <IconButton
+      icon="arrow-left"
+      label="Go back"
       onPress={onPress}
+      testID="detail-back"
+      color={color}
       style={styles.back}
-    >
-      <MaterialCommunityIcons name="arrow-left" size={26} color={color} />
-    </Pressable>
+    />
   );
 }
 

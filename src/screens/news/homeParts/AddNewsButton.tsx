@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SessionRecord } from '@/model';
+import { IconButton } from '@/widgets/IconButton';
 import { colors } from '@/widgets/theme';
 
 /** Reporters publish: any stored user whose role is not "customer". Guests do not. */
@@ -14,15 +14,16 @@ export function canAddNews(record: SessionRecord): boolean {
 /** The round button floating over the lower right corner that opens the add-news form. */
 export function AddNewsButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      testID="add-news"
-      accessibilityRole="button"
-      accessibilityLabel="Add news"
+    <IconButton
+      icon="plus"
+      label="Add news"
       onPress={onPress}
+      testID="add-news"
+      size={30}
+      color={colors.white}
+      hitSlop={0}
       style={styles.button}
-    >
-      <MaterialCommunityIcons name="plus" size={30} color={colors.white} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { IconButton, type IconButtonProps } from '@/widgets/IconButton';
+import { colors } from '@/widgets/theme';
+
+export const TITLE_BAR_HEIGHT = 60;
+
+export type TitleBarProps = {
+  title: string;
+  /** The control at the left: a back arrow or a close cross. */
+  action: Pick<IconButtonProps, 'icon' | 'label' | 'onPress' | 'testID'>;
+  /** Centres the title in the bar; otherwise it follows the control. */
+  centred?: boolean;
+  /** The grey line along the bar's bottom edge that the screens' own headers carry. */
+  bottomLine?: boolean;
+};
+
+/** The red bar over screens and full-screen layers: one control at the left and a title. */
+export function TitleBar({ title, action, centred = false, bottomLine = false }: TitleBarProps) {
+  return (
+    <View style={[styles.bar, bottomLine ? styles.line : null]}>
+      <IconButton {...action} color={colors.white} style={styles.action} />
+      <Text
+        style={[styles.title, centred ? styles.centred : styles.following]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      {/* Balances the control so a centred title stays in the middle of the bar. */}
+      {centred ? <View style={styles.action} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TITLE_BAR_HEIGHT,
+    backgroundColor: colors.primaryColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+  },
+  line: { borderBottomWidth: 2, borderBottomColor: '#DDDDDD' },
+  action: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  title: { flex: 1, color: colors.white, fontSize: 18 },
+  centred: { textAlign: 'center' },
+  following: { marginLeft: 8 },
+});
