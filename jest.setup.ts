@@ -57,6 +57,9 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/share').shareDouble,
   require('@/platform/htmlView').htmlViewDouble,
   require('@/platform/zoomPager').zoomPagerDouble,
+  require('@/platform/pictures').picturesDouble,
+  require('@/platform/jpegResize').jpegResizeDouble,
+  require('@/platform/pictureCrop').pictureCropDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { getSettings, SettingsError } from '@/base/settings';
 import { AlertHost } from '@/platform/alerts';
+import { PictureCropHost } from '@/platform/pictureCrop';
 import { splash } from '@/platform/splash';
 import { appStore } from '@/store';
 import { colors } from '@/widgets/theme';
@@ -50,6 +51,7 @@ export default function Root() {
         <SafeAreaProvider>
           <LocalNotifications />
           <AppContainer />
+          <PictureCropHost />
           <AlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
