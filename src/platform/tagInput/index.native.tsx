@@ -1,0 +1,6 @@
+import { TagInputView } from './TagInputView';
+import type { TagInputComponent } from './types';
+
+export type * from './types';
+
+export const TagInput: TagInputComponent = TagInputView;
