@@ -60,6 +60,8 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/pictures').picturesDouble,
   require('@/platform/jpegResize').jpegResizeDouble,
   require('@/platform/pictureCrop').pictureCropDouble,
+  require('@/platform/richText').richTextDouble,
+  require('@/platform/drafts').draftsDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
 

@@ -3,6 +3,14 @@
  */
 import { chooseFile } from './fileInput';
 
+// The preset installs fetch lazily and loads native helpers, which complain under a document,
+// when it is first read; read it now, quietly, rather than while the document is torn down.
+beforeAll(() => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  void globalThis.fetch;
+  warn.mockRestore();
+});
+
 function openedInput(): HTMLInputElement {
   const input = document.body.querySelector('input[type=file]');
   if (!(input instanceof HTMLInputElement)) throw new Error('no file input was opened');
