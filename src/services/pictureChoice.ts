@@ -1,9 +1,8 @@
+import { logFailure } from '@/base/log';
 import type { Box, LocalPicture } from '@/platform/jpegResize';
 import { resizeToJpeg } from '@/platform/jpegResize';
 import { cropPicture } from '@/platform/pictureCrop';
 import { type PickedPicture, pickPicture } from '@/platform/pictures';
-
-import { logFailure } from './log';
 
 /** Pictures above this many bytes are scaled down before they are cropped. */
 export const PICTURE_BYTE_LIMIT = 4_000_000;

@@ -44,7 +44,8 @@ export function appPolicy(inputs: PolicyInputs): string {
     ['style-src', [self, `'unsafe-inline'`]],
     ['img-src', unique([self, origin, 'data:', 'blob:', ...inputs.imageOrigins])],
     ['font-src', [self]],
-    ['connect-src', unique([self, origin])],
+    // Pictures a reporter chose are blob: addresses, read back with fetch to be uploaded.
+    ['connect-src', unique([self, origin, 'blob:'])],
     ['frame-src', unique([self, origin, ...YOUTUBE_FRAME_ORIGINS, ...inputs.frameOrigins])],
     ['media-src', unique([self, origin, 'blob:'])],
     ['worker-src', [self, 'blob:']],

@@ -4,8 +4,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
+import { logFailure } from '@/base/log';
 import type { Box, LocalPicture } from '@/platform/jpegResize';
-import { logFailure } from '@/services/log';
 
 import type { OpenCrop } from './cropQueue';
 

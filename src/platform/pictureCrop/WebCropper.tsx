@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { logFailure } from '@/base/log';
 import { decodePicture, drawToJpeg } from '@/platform/jpegResize/canvasJpeg';
 import { attachPointerGestures } from '@/platform/zoomPager/pointerGestures';
-import { logFailure } from '@/services/log';
 
 import { centred, drawnSize, framedRegion, type Framing, moveBy, zoomAbout } from './cropMaths';
 import type { OpenCrop } from './cropQueue';

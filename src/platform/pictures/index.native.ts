@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { logFailure } from '@/base/log';
 import { resizeToJpeg } from '@/platform/jpegResize';
-import { logFailure } from '@/services/log';
 
 import { pickerWithSheet } from './sheet';
 import type { CapturePicture, OfferedPictureSources, PickedPicture } from './types';

@@ -1,6 +1,6 @@
+import { logFailure } from '@/base/log';
 import { decodePicture, drawToJpeg } from '@/platform/jpegResize/canvasJpeg';
 import { fitWithin } from '@/platform/jpegResize/fitting';
-import { logFailure } from '@/services/log';
 
 import { browserOffersCapture, chooseFile } from './fileInput';
 import { pickerWithSheet } from './sheet';
