@@ -4,13 +4,14 @@ import { constants as zlib } from 'node:zlib';
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Config } from './config';
 import type { Database } from './db';
-import { installErrorHandling } from './http/errors';
+import { Gate } from './gate';
+import { frameworkFailure, installErrorHandling, NOT_FOUND } from './http/errors';
 import { installViewer } from './http/viewer';
+import { createMailer, type Mailer } from './mail';
 import { MAX_PICTURE_BYTES } from './pictures/store';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
@@ -23,6 +24,10 @@ import { registerWeb } from './web';
 
 export interface AppOptions {
   logger?: boolean;
+  /** Where mail goes; by default as the settings say (SMTP, or the outbox folder). */
+  mailer?: Mailer;
+  /** The time, for tests that let tokens and links lapse. */
+  now?: () => Date;
 }
 
 /**
@@ -49,6 +54,7 @@ export async function buildApp(
     routerOptions: { querystringParser: parseQueryText },
     bodyLimit: 2 * 1024 * 1024,
     ajv: { customOptions: { allowUnionTypes: true } },
+    frameworkErrors: frameworkFailure,
   });
   installErrorHandling(app);
 
@@ -69,13 +75,20 @@ export async function buildApp(
     methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Accept', 'Content-Type', 'Authorization', 'apiKey'],
   });
-  await app.register(rateLimit, { global: false });
   await app.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES } });
-  installViewer(app, db, config.apiKey);
 
-  const context: RouteContext = { db, config };
+  const context: RouteContext = {
+    db,
+    config,
+    hashGate: new Gate(config.hashRunning, config.hashWaiting),
+    mailer:
+      options.mailer ?? createMailer(config, (file) => app.log.info(`Mail written to ${file}`)),
+    now: options.now ?? (() => new Date()),
+  };
   await app.register(
     async (api) => {
+      installViewer(api, db, config);
+      api.setNotFoundHandler((_request, reply) => reply.status(404).send(NOT_FOUND));
       // Answers are made per request: a light brotli setting costs little CPU and still takes
       // a news page to a fraction of its size; small answers go as they are.
       await api.register(compress, {
@@ -93,6 +106,6 @@ export async function buildApp(
     },
     { prefix: API_PREFIX },
   );
-  await registerWeb(app, config, db);
+  await registerWeb(app, context);
   return app;
 }

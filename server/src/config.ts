@@ -19,9 +19,22 @@ export interface Config {
   frameOrigins: string[];
   /** scrypt cost parameter N for new password hashes. */
   passwordCost: number;
-  /** Sign-in attempts allowed per address and email within `loginWindowMs`. */
-  loginAttempts: number;
+  /** Failed sign-ins an account may have within `loginWindowMs` before it is locked. */
+  accountAttempts: number;
+  /** Sign-in failures, sign-ups and address changes one client address may make in it. */
+  addressAttempts: number;
   loginWindowMs: number;
+  /** Password hashes computed at once, and how many more may wait before "try again". */
+  hashRunning: number;
+  hashWaiting: number;
+  /** A session token lapses after this long without use. */
+  tokenIdleMs: number;
+  /** A password reset link is good for this long, once. */
+  resetLinkMs: number;
+  /** SMTP address (smtp://user:pass@host:port) for mail; absent: messages go to `outboxDir`. */
+  smtpUrl: string | undefined;
+  mailFrom: string;
+  outboxDir: string;
 }
 
 export class ConfigError extends Error {
@@ -66,6 +79,24 @@ function publicUrl(env: Env, host: string, portNumber: number): string {
   return href.endsWith('/') ? href : `${href}/`;
 }
 
+function whole(env: Env, name: string, fallback: number, min = 1): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < min) {
+    throw new ConfigError(name, `must be a whole number of at least ${min} (got "${raw}")`);
+  }
+  return value;
+}
+
+function smtp(env: Env): string | undefined {
+  const raw = text(env, 'SMTP_URL');
+  if (raw !== undefined && !/^smtps?:\/\/[^\s]+$/.test(raw)) {
+    throw new ConfigError('SMTP_URL', 'must be an smtp:// or smtps:// address');
+  }
+  return raw;
+}
+
 function origins(env: Env, name: string, fallback = ''): string[] {
   const raw = text(env, name) ?? fallback;
   const list = raw
@@ -90,10 +121,12 @@ export function loadConfig(env: Env = process.env): Config {
   const host = text(env, 'HOST') ?? '127.0.0.1';
   const portNumber = port(env);
   const webDir = text(env, 'WEB_DIR');
+  const dataDir = resolve(text(env, 'DATA_DIR') ?? './.data');
+  const minutes = 60_000;
   return {
     port: portNumber,
     host,
-    dataDir: resolve(text(env, 'DATA_DIR') ?? './.data'),
+    dataDir,
     publicUrl: publicUrl(env, host, portNumber),
     apiKey,
     seedPassword: text(env, 'SEED_PASSWORD'),
@@ -102,7 +135,15 @@ export function loadConfig(env: Env = process.env): Config {
     imageOrigins: origins(env, 'CSP_IMAGE_ORIGINS'),
     frameOrigins: origins(env, 'CSP_FRAME_ORIGINS'),
     passwordCost: 2 ** 17,
-    loginAttempts: 10,
-    loginWindowMs: 60_000,
+    accountAttempts: whole(env, 'LOGIN_ACCOUNT_ATTEMPTS', 10),
+    addressAttempts: whole(env, 'LOGIN_ADDRESS_ATTEMPTS', 100),
+    loginWindowMs: whole(env, 'LOGIN_WINDOW_MINUTES', 15) * minutes,
+    hashRunning: 2,
+    hashWaiting: 16,
+    tokenIdleMs: whole(env, 'TOKEN_IDLE_DAYS', 90) * 24 * 60 * minutes,
+    resetLinkMs: 30 * minutes,
+    smtpUrl: smtp(env),
+    mailFrom: text(env, 'MAIL_FROM') ?? 'Zuvarta <no-reply@zuvarta.local>',
+    outboxDir: resolve(dataDir, 'outbox'),
   };
 }

@@ -1,3 +1,5 @@
+import './threadpool';
+
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 

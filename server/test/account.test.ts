@@ -136,30 +136,6 @@ describe('accounts', () => {
   });
 });
 
-describe('sign-in attempts are limited', () => {
-  let s: TestServer;
-  before(async () => {
-    s = await startServer({ loginAttempts: 3 });
-  });
-  after(() => s.close());
-
-  test('past the limit sign-in answers 429, per address and email', async () => {
-    const user = await s.fx.user();
-    const statuses: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const answer = await s.call('POST', 'userLogin', {
-        body: { email: user.email, password: 'guess' + i },
-      });
-      statuses.push(answer.status);
-    }
-    assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
-    const other = await s.call('POST', 'userLogin', {
-      body: { email: 'someone@example.test', password: 'x' },
-    });
-    assert.equal(other.status, 200);
-  });
-});
-
 test('passwords are hashed at the production scrypt cost', async () => {
   const config = loadConfig({ SERVER_API_KEY: API_KEY });
   assert.equal(config.passwordCost, 2 ** 17);

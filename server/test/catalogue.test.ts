@@ -27,7 +27,7 @@ describe('catalogues, places, banners and people', () => {
       "INSERT INTO banners (type, sorting) VALUES ('Image', 4) RETURNING id",
     );
     await s.db.run(
-      `INSERT INTO banner_images (banner_id, ImageSrc, redirect_url, sorting)
+      `INSERT INTO banner_images (banner_id, image_src, redirect_url, sorting)
        VALUES (?, 'uploads/b1.jpg', 'https://a.test', 0), (?, 'https://cdn.test/b2.jpg', 'https://b.test', 1)`,
       [banner?.id ?? 0, banner?.id ?? 0],
     );

@@ -47,7 +47,11 @@ describe('getNewsDetailsById', () => {
       likedComment,
       reader.id,
     ]);
-    await s.db.run('INSERT INTO bookmarks (user_id, news_id) VALUES (?, ?)', [reader.id, newsId]);
+    await s.db.run('INSERT INTO bookmarks (user_id, news_id, created_at) VALUES (?, ?, ?)', [
+      reader.id,
+      newsId,
+      new Date(),
+    ]);
   });
   after(() => s.close());
 
@@ -125,7 +129,11 @@ describe('getNewsDetailsById', () => {
   });
 
   test('the literal "undefined" texts of older rows come back as they are', async () => {
-    const legacy = await s.fx.news({ area_id: 'undefined', video_url: 'undefined', tag: 'null' });
+    const legacy = await s.fx.news({
+      area_blank: 'undefined',
+      video_url: 'undefined',
+      tag: 'null',
+    });
     const answer = await s.call('POST', 'getNewsDetailsById', { body: { news_id: legacy } });
     const item = answer.body.NewsDetails as Row;
     assert.equal(item.area_id, 'undefined');

@@ -8,8 +8,10 @@ import sharp from 'sharp';
 import { hashPassword } from '../src/accounts/passwords';
 import { issueToken } from '../src/accounts/tokens';
 import { buildApp } from '../src/app';
+import { addComment } from '../src/comments/queries';
 import { type Config, loadConfig } from '../src/config';
 import { type Database, migrate, openSqlite, type SqlValue } from '../src/db';
+import type { Mailer } from '../src/mail';
 
 export const API_KEY = 'TestKey0123456789abcdefghijklmno';
 export const PUBLIC_URL = 'https://news.example.test/';
@@ -41,22 +43,30 @@ export interface Answer {
 }
 
 /** A server on a fresh database in its own temporary folder. */
+export interface StartOptions {
+  /** Runs on the migrated database before the server is built. */
+  prepare?: (db: Database) => Promise<void>;
+  now?: () => Date;
+  mailer?: Mailer;
+}
+
 export async function startServer(
   overrides: Partial<Config> = {},
-  prepare: (db: Database) => Promise<void> = async () => undefined,
+  options: StartOptions = {},
 ): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zuvarta-test-'));
   const config: Config = {
     ...loadConfig({ SERVER_API_KEY: API_KEY, PUBLIC_URL, DATA_DIR: dataDir }),
     // Low scrypt cost keeps the tests quick; the production cost has its own test.
     passwordCost: 2 ** 10,
-    loginAttempts: 1000,
+    accountAttempts: 1000,
+    addressAttempts: 1000,
     ...overrides,
   };
   const db = openSqlite(join(dataDir, 'test.sqlite'));
   await migrate(db);
-  await prepare(db);
-  const app = await buildApp(config, db);
+  await options.prepare?.(db);
+  const app = await buildApp(config, db, { mailer: options.mailer, now: options.now });
   const close = async () => {
     await app.close();
     await db.close();
@@ -135,10 +145,11 @@ export class Fixtures {
       last_name: `Last${this.serial}`,
       phone_no: '9876543210',
       password_hash: await hashPassword(PASSWORD, this.config.passwordCost),
+      created_at: new Date(),
       ...fields,
       email,
     });
-    return { id, token: await issueToken(this.db, id), email };
+    return { id, token: await issueToken(this.db, id, new Date(), this.config.tokenIdleMs), email };
   }
 
   async news(fields: Record<string, SqlValue> = {}): Promise<number> {
@@ -148,15 +159,17 @@ export class Fixtures {
       news: `<p>Body ${this.serial}</p>`,
       image: `uploads/n${this.serial}.jpg`,
       image_350: `uploads/n${this.serial}_350.jpg`,
-      Image_150: `uploads/n${this.serial}_150.jpg`,
-      ImageSrc: `uploads/n${this.serial}.jpg`,
-      created_at: `2024-01-01 10:00:${String(this.serial % 60).padStart(2, '0')}`,
+      image_150: `uploads/n${this.serial}_150.jpg`,
+      image_src: `uploads/n${this.serial}.jpg`,
+      created_at: new Date(Date.UTC(2024, 0, 1, 10, 0, this.serial % 60)),
       ...fields,
     });
   }
 
   async comment(newsId: number, userId: number, text = 'Nice'): Promise<number> {
-    return this.insert('comments', { news_id: newsId, user_id: userId, comment: text });
+    await addComment(this.db, newsId, userId, text, new Date());
+    const row = await this.db.get<{ id: number }>('SELECT MAX(id) AS id FROM comments');
+    return Number(row?.id);
   }
 }
 

@@ -34,7 +34,7 @@ describe('news lists', () => {
         area_id: i < 4 ? a.areaId : null,
         category_id: politics,
         author_id: reporter.id,
-        created_at: `2024-02-${String(i + 1).padStart(2, '0')} 08:00:00`,
+        created_at: new Date(2024, 1, i + 1, 8, 0, 0),
       });
     }
     for (let i = 0; i < 3; i++) {
@@ -46,7 +46,7 @@ describe('news lists', () => {
         category_id: sport,
         channel_id: channel,
         video_url: i === 2 ? 'https://www.youtube.com/watch?v=abc' : 'undefined',
-        created_at: `2024-03-0${i + 1} 08:00:00`,
+        created_at: new Date(2024, 2, i + 1, 8, 0, 0),
       });
     }
     ids.orphan = await s.fx.news({ title: 'No author, no category' });
@@ -60,7 +60,9 @@ describe('news lists', () => {
       ['city as a text id in a list', { city_id: [String(ids.cityB)] }, 3],
       ['state', { state_id: ids.stateB }, 3],
       ['area', { area_id: ids.areaA }, 4],
-      ['blank area means no area filter', { area_id: '', city_id: [ids.cityA] }, 12],
+      // An area feed without a chosen area knows no place: not every city's news.
+      ['blank area answers an empty page', { area_id: '', city_id: [ids.cityA] }, 0],
+      ['"undefined" area the same', { area_id: 'undefined' }, 0],
       ['author', { author_id: ids.reporter }, 12],
       ['category comma list', { category_id: `${ids.politics},${ids.sport}` }, 15],
       ['single category text', { category_id: String(ids.sport) }, 3],

@@ -76,7 +76,7 @@ describe('publishing and profile uploads', () => {
       assert.match(entry.image, /^uploads\/[0-9a-f]{24}\.jpg$/);
       assert.ok(existsSync(join(s.dataDir, 'public', entry.image)));
     }
-    const small = await sharp(join(s.dataDir, 'public', String(row?.Image_150))).metadata();
+    const small = await sharp(join(s.dataDir, 'public', String(row?.image_150))).metadata();
     assert.equal(small.width, 150);
     const medium = await sharp(join(s.dataDir, 'public', String(row?.image_350))).metadata();
     assert.equal(medium.width, 350);
@@ -226,6 +226,7 @@ describe('publishing and profile uploads', () => {
       [...textParts({ first_name: 'K', email: reporter.id ? 'kiran@example.test' : '' })],
       rival.token,
     );
-    assert.equal(taken.body.ResponseMessage, 'The email has already been taken.');
+    assert.equal(taken.status, 422);
+    assert.deepEqual(taken.body.ResponseMessage, { email: ['The email has already been taken.'] });
   });
 });

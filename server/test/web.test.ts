@@ -29,12 +29,16 @@ describe('the web build at the root', () => {
       writeFileSync(join(webDir, path), content);
     }
     await compressWebBuild(webDir);
-    s = await startServer({ webDir, frameOrigins: ['https://frames.example.test'] }, (db) =>
-      db
-        .run("INSERT INTO banners (type, sorting, src_url, active) VALUES ('Video', 4, ?, 1)", [
-          'https://banners.example.test/embed/1?x=1',
-        ])
-        .then(() => undefined),
+    s = await startServer(
+      { webDir, frameOrigins: ['https://frames.example.test'] },
+      {
+        prepare: async (db) => {
+          await db.run(
+            "INSERT INTO banners (type, sorting, src_url, active) VALUES ('Video', 4, ?, 1)",
+            ['https://banners.example.test/embed/1?x=1'],
+          );
+        },
+      },
     );
   });
   after(async () => {

@@ -1,5 +1,6 @@
-import type { Queryable } from '../db';
+import type { StoredTime } from '../db';
 import { publicAddress } from '../pictures/store';
+import { storedTimeText } from '../time';
 
 export interface UserRow {
   id: number;
@@ -12,17 +13,13 @@ export interface UserRow {
   profile_picture: string;
   mobile_verify: string;
   password_hash: string;
-  created_at: string;
-}
-
-export async function userById(db: Queryable, id: number): Promise<UserRow | undefined> {
-  return db.get<UserRow>('SELECT * FROM users WHERE id = ?', [id]);
+  created_at: StoredTime;
 }
 
 /** The user as the app stores it in its session; never the password hash. */
 export function userRecord(user: UserRow, publicUrl: string) {
   return {
-    id: user.id,
+    id: Number(user.id),
     role: user.role,
     mobile_verify: user.mobile_verify,
     first_name: user.first_name,
@@ -31,7 +28,7 @@ export function userRecord(user: UserRow, publicUrl: string) {
     phone_no: user.phone_no,
     about_me: user.about_me,
     profile_picture: publicAddress(publicUrl, user.profile_picture),
-    created_at: user.created_at,
+    created_at: storedTimeText(user.created_at),
   };
 }
 
@@ -54,6 +51,10 @@ export function phoneProblem(phone: string): string | null {
 export function passwordProblem(password: string): string | null {
   if (!password) return 'Password is required';
   if (password.length < 6) return 'The password must be at least 6 characters.';
-  if (password.length > 200) return 'The password can be at most 200 characters.';
-  return null;
+  return tooLong(password, 200, 'The password');
+}
+
+/** A message when `value` is longer than `max`, naming the field as the form labels it. */
+export function tooLong(value: string, max: number, label: string): string | null {
+  return value.length > max ? `${label} can be at most ${max} characters.` : null;
 }

@@ -1,3 +1,5 @@
+export { isUniqueViolation } from './errors';
 export { migrate } from './migrate';
 export { openSqlite } from './sqlite';
-export type { Database, Queryable, RunResult, SqlValue } from './types';
+export type { Database, Dialect, Queryable, RunResult, SqlValue, StoredTime } from './types';
+export { timeOf } from './types';

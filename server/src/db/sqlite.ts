@@ -3,13 +3,20 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { Database, Queryable, RunResult, SqlValue } from './types';
 
 type Statement = BetterSqlite3.Statement<unknown[], unknown>;
+type Bound = Exclude<SqlValue, Date>;
+
+/** SQLite has no time type: times are ISO 8601 UTC text, which sorts as the times do. */
+const bind = (params: readonly SqlValue[]): readonly Bound[] =>
+  params.some((value) => value instanceof Date)
+    ? params.map((value) => (value instanceof Date ? value.toISOString() : value))
+    : (params as readonly Bound[]);
 
 /**
  * better-sqlite3 behind the async `Database` interface. One connection serves everything, so
  * while a transaction is open every other statement waits for it; otherwise statements of an
  * unrelated request could slip into (and be rolled back with) someone else's transaction.
  */
-class SqliteDatabase implements Database {
+export class SqliteDatabase implements Database {
   readonly dialect = 'sqlite' as const;
   private readonly statements = new Map<string, Statement>();
   private openTransaction: Promise<unknown> | null = null;
@@ -26,20 +33,20 @@ class SqliteDatabase implements Database {
   }
 
   private allNow<T>(sql: string, params: readonly SqlValue[]): T[] {
-    return this.prepare(sql).all(...params) as T[];
+    return this.prepare(sql).all(...bind(params)) as T[];
   }
 
   private getNow<T>(sql: string, params: readonly SqlValue[]): T | undefined {
-    return this.prepare(sql).get(...params) as T | undefined;
+    return this.prepare(sql).get(...bind(params)) as T | undefined;
   }
 
   private runNow(sql: string, params: readonly SqlValue[]): RunResult {
     const statement = this.prepare(sql);
     // A statement that hands back rows (INSERT ... RETURNING) cannot go through run().
     if (statement.reader) {
-      return { changes: statement.all(...params).length };
+      return { changes: statement.all(...bind(params)).length };
     }
-    return { changes: statement.run(...params).changes };
+    return { changes: statement.run(...bind(params)).changes };
   }
 
   /**
@@ -98,6 +105,21 @@ class SqliteDatabase implements Database {
   async exec(script: string): Promise<void> {
     if (this.openTransaction) await this.idle();
     this.db.exec(script);
+  }
+
+  async syncIds(): Promise<void> {
+    // An INTEGER PRIMARY KEY always takes the next id past the largest one in the table.
+  }
+
+  /** Runs `fn` with foreign keys unchecked, as SQLite's way of changing a table needs. */
+  async withoutForeignKeys<T>(fn: () => Promise<T>): Promise<T> {
+    await this.idle();
+    this.db.pragma('foreign_keys = OFF');
+    try {
+      return await fn();
+    } finally {
+      this.db.pragma('foreign_keys = ON');
+    }
   }
 
   async close(): Promise<void> {

@@ -42,10 +42,12 @@ export function makePage<T>(
   total: number,
   window: { page: number; limit: number },
   address: { publicUrl: string; path: string; query?: Record<string, SqlValue | undefined> },
+  /** Whether another page follows, when the caller knows it better than `total` says. */
+  more: boolean = window.page < Math.ceil(total / window.limit),
 ): NewsPage<T> {
-  const lastPage = Math.max(Math.ceil(total / window.limit), 1);
+  const lastPage = Math.max(Math.ceil(total / window.limit), more ? window.page + 1 : 1);
   let next: string | null = null;
-  if (window.page < lastPage) {
+  if (more) {
     const url = new URL(address.path, address.publicUrl);
     for (const [key, value] of Object.entries(address.query ?? {})) {
       if (value !== undefined && value !== null && key !== 'page') {

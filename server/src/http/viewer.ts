@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { userIdOfToken } from '../accounts/tokens';
+import { viewerOfToken } from '../accounts/tokens';
 import type { Database } from '../db';
 import { ApiError, signInRequired } from './errors';
 
@@ -35,26 +35,26 @@ function sameKey(given: string | string[] | undefined, expected: string): boolea
 }
 
 /**
- * Under `api/`: refuses requests without the app's key, then resolves the bearer token to the
- * signed-in user. An unknown or revoked token reads as a guest; actions that need a user refuse
- * it through `signedIn`.
+ * Installed in the API's own scope, so it runs for every request the router matched to an API
+ * route, however its address was written (`/%61pi/...` included): refuses requests without
+ * the app's key, then resolves the bearer token to the signed-in user. An unknown, revoked or
+ * lapsed token reads as a guest; actions that need a user refuse it through `signedIn`.
  */
-export function installViewer(app: FastifyInstance, db: Database, apiKey: string): void {
-  app.decorateRequest('viewer', null);
-  app.addHook('onRequest', async (request) => {
-    if (!request.url.startsWith('/api/') || request.method === 'OPTIONS') return;
-    if (!sameKey(request.headers.apikey, apiKey)) {
+export function installViewer(
+  api: FastifyInstance,
+  db: Database,
+  settings: { apiKey: string; tokenIdleMs: number },
+): void {
+  api.decorateRequest('viewer', null);
+  api.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS') return;
+    if (!sameKey(request.headers.apikey, settings.apiKey)) {
       throw new ApiError(401, 401, 'Invalid API key.');
     }
     const token = bearerToken(request.headers.authorization);
     if (!token) return;
-    const userId = await userIdOfToken(db, token);
-    if (userId === null) return;
-    const user = await db.get<{ id: number; role: string }>(
-      'SELECT id, role FROM users WHERE id = ?',
-      [userId],
-    );
-    if (user) request.viewer = { id: user.id, role: user.role, token };
+    const user = await viewerOfToken(db, token, new Date(), settings.tokenIdleMs);
+    if (user) request.viewer = { ...user, token };
   });
 }
 

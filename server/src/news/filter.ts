@@ -1,4 +1,5 @@
 import type { SqlValue } from '../db';
+import { likePattern } from '../db/like';
 import { idOf, isBlank } from '../http/ids';
 
 export interface NewsFilterInput {
@@ -15,10 +16,8 @@ export interface NewsFilterInput {
 export interface Where {
   sql: string;
   params: SqlValue[];
-}
-
-function likePattern(text: string): string {
-  return `%${text.replace(/[\\%_]/g, (char) => `\\${char}`)}%`;
+  /** True when the filter can match no item, so nothing need be asked of the database. */
+  none: boolean;
 }
 
 /** Ids of a field that may be one id, a list of ids or a comma list; blank means no filter. */
@@ -46,6 +45,11 @@ function inList(column: string, ids: number[], where: string[], params: SqlValue
  * the empty text, "undefined" and "null" mean "no filter".
  */
 export function newsWhere(input: NewsFilterInput, options: { videoOnly?: boolean } = {}): Where {
+  // The area feed asks with an empty area when the reader chose none: its news is unknown, and
+  // every other city's news would be wrong there.
+  if ('area_id' in input && !Array.isArray(input.area_id) && isBlank(input.area_id)) {
+    return { sql: '', params: [], none: true };
+  }
   const where: string[] = [];
   const params: SqlValue[] = [];
   const columns: [keyof NewsFilterInput, string][] = [
@@ -62,15 +66,17 @@ export function newsWhere(input: NewsFilterInput, options: { videoOnly?: boolean
   }
   if (typeof input.search === 'string' && input.search.trim()) {
     const pattern = likePattern(input.search.trim());
-    where.push("(n.title LIKE ? ESCAPE '\\' OR n.news LIKE ? ESCAPE '\\')");
+    where.push(
+      "(lower(n.title) LIKE lower(?) ESCAPE '\\' OR lower(n.news) LIKE lower(?) ESCAPE '\\')",
+    );
     params.push(pattern, pattern);
   }
   if (typeof input.title === 'string' && input.title.trim()) {
-    where.push("n.title LIKE ? ESCAPE '\\'");
+    where.push("lower(n.title) LIKE lower(?) ESCAPE '\\'");
     params.push(likePattern(input.title.trim()));
   }
   if (options.videoOnly) {
     where.push("n.video_url IS NOT NULL AND n.video_url <> '' AND n.video_url <> 'undefined'");
   }
-  return { sql: where.length ? `WHERE ${where.join(' AND ')}` : '', params };
+  return { sql: where.length ? `WHERE ${where.join(' AND ')}` : '', params, none: false };
 }

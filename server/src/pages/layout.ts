@@ -25,31 +25,50 @@ const STYLE = `
   footer { text-align: center; font-size: 13px; color: #777; padding: 16px; }
 `;
 
-/** The whole HTML document of a page; the texts are the server's own, never user input. */
-export function renderPage(page: SitePage): string {
+const FORM_STYLE = `
+  label { display: block; margin: 14px 0 4px; font-weight: 600; }
+  input[type=password] { width: 100%; padding: 10px; font-size: 16px; border: 1px solid #ccc;
+    border-radius: 4px; }
+  button { margin-top: 18px; width: 100%; padding: 12px; font-size: 16px; color: #fff;
+    background: #DB0D00; border: 0; border-radius: 4px; }
+  .problem { color: #DB0D00; }
+`;
+
+/** An HTML document of the site's look around `main`, which must be safe HTML already. */
+export function renderDocument(title: string, main: string, nav = ''): string {
   return `<!doctype html>
 <html lang="hi">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${page.title}</title>
-<style>${STYLE}</style>
+<title>${title}</title>
+<style>${STYLE}${FORM_STYLE}</style>
 </head>
 <body>
 <header><strong>Zuvarta</strong></header>
-<nav aria-label="Language"><a href="#hi" lang="hi">हिन्दी</a><a href="#en" lang="en">English</a></nav>
-<main>
-<section id="hi" lang="hi">
+${nav}<main>
+${main}
+</main>
+<footer>© Zuvarta</footer>
+</body>
+</html>
+`;
+}
+
+/** The whole HTML document of a page; the texts are the server's own, never user input. */
+export function renderPage(page: SitePage): string {
+  const nav = `<nav aria-label="Language"><a href="#hi" lang="hi">हिन्दी</a><a href="#en" lang="en">English</a></nav>
+`;
+  return renderDocument(
+    page.title,
+    `<section id="hi" lang="hi">
 <h1>${page.hindi.heading}</h1>
 ${page.hindi.body}
 </section>
 <section id="en" lang="en">
 <h1>${page.english.heading}</h1>
 ${page.english.body}
-</section>
-</main>
-<footer>© Zuvarta</footer>
-</body>
-</html>
-`;
+</section>`,
+    nav,
+  );
 }

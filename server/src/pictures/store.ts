@@ -1,8 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import sharp from 'sharp';
+
+import { Gate } from '../gate';
 
 /** Largest upload taken, in bytes (each file). */
 export const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
@@ -17,11 +19,20 @@ export type PictureType = (typeof PICTURE_TYPES)[number];
 export interface StoredPicture {
   image: string;
   image_350: string;
-  Image_150: string;
-  relativePath: string;
+  image_150: string;
+}
+
+/** A checked picture, re-encoded in its three widths, not yet written anywhere. */
+export interface EncodedPicture {
+  full: Buffer;
+  medium: Buffer;
+  small: Buffer;
 }
 
 export class PictureRejected extends Error {}
+
+/** Two pictures are encoded at once (three pool threads each); a few more may wait. */
+export const encodingGate = new Gate(2, 16);
 
 /**
  * What the bytes really are, whatever name or content type the sender gave them.
@@ -40,47 +51,82 @@ export function publicDir(dataDir: string): string {
 }
 
 /**
- * Checks, re-encodes (dropping metadata, honouring orientation) and stores a picture with its
- * 350 and 150 pixel wide variants under a generated name; the sender's file name is never used.
+ * Checks and re-encodes a picture (dropping metadata, honouring orientation) with its 350 and
+ * 150 pixel wide variants. Nothing is written: a form's pictures are all checked first.
  */
-export async function storePicture(dataDir: string, buffer: Buffer): Promise<StoredPicture> {
+export async function encodePicture(buffer: Buffer): Promise<EncodedPicture> {
   if (buffer.length === 0) throw new PictureRejected('The picture is empty.');
   if (buffer.length > MAX_PICTURE_BYTES) throw new PictureRejected('The picture is too large.');
   if (!(await detectPictureType(buffer))) {
     throw new PictureRejected('Only JPEG, PNG or WebP pictures can be uploaded.');
   }
-  const source = sharp(buffer, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' }).rotate();
-  let full: Buffer;
-  let medium: Buffer;
-  let small: Buffer;
-  try {
-    [full, medium, small] = (await Promise.all(
-      [FULL_WIDTH, 350, 150].map((width) =>
-        source
-          .clone()
-          .resize({ width, withoutEnlargement: true })
-          .flatten({ background: '#ffffff' })
-          .jpeg({ quality: 82, mozjpeg: true })
-          .toBuffer(),
-      ),
-    )) as [Buffer, Buffer, Buffer];
-  } catch {
-    throw new PictureRejected('The picture could not be read.');
-  }
-  const name = randomBytes(12).toString('hex');
+  return encodingGate.run(async () => {
+    const source = sharp(buffer, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error' }).rotate();
+    try {
+      const [full, medium, small] = (await Promise.all(
+        [FULL_WIDTH, 350, 150].map((width) =>
+          source
+            .clone()
+            .resize({ width, withoutEnlargement: true })
+            .flatten({ background: '#ffffff' })
+            .jpeg({ quality: 82, mozjpeg: true })
+            .toBuffer(),
+        ),
+      )) as [Buffer, Buffer, Buffer];
+      return { full, medium, small };
+    } catch {
+      throw new PictureRejected('The picture could not be read.');
+    }
+  });
+}
+
+/** The three files of a stored picture, from the path of any one of them. */
+export function variantsOf(path: string): string[] {
+  const stem = path.replace(/(_350|_150)?\.jpg$/, '');
+  return [`${stem}.jpg`, `${stem}_350.jpg`, `${stem}_150.jpg`];
+}
+
+/** Writes checked pictures under generated names; the sender's file name is never used. */
+export async function writePictures(
+  dataDir: string,
+  pictures: readonly EncodedPicture[],
+): Promise<StoredPicture[]> {
   const folder = join(publicDir(dataDir), 'uploads');
   await mkdir(folder, { recursive: true });
-  const paths = {
-    image: `uploads/${name}.jpg`,
-    image_350: `uploads/${name}_350.jpg`,
-    Image_150: `uploads/${name}_150.jpg`,
-  };
-  await Promise.all([
-    writeFile(join(publicDir(dataDir), paths.image), full),
-    writeFile(join(publicDir(dataDir), paths.image_350), medium),
-    writeFile(join(publicDir(dataDir), paths.Image_150), small),
-  ]);
-  return { ...paths, relativePath: paths.image };
+  const stored: StoredPicture[] = [];
+  try {
+    for (const picture of pictures) {
+      const name = randomBytes(12).toString('hex');
+      const paths = {
+        image: `uploads/${name}.jpg`,
+        image_350: `uploads/${name}_350.jpg`,
+        image_150: `uploads/${name}_150.jpg`,
+      };
+      stored.push(paths);
+      await Promise.all([
+        writeFile(join(publicDir(dataDir), paths.image), picture.full),
+        writeFile(join(publicDir(dataDir), paths.image_350), picture.medium),
+        writeFile(join(publicDir(dataDir), paths.image_150), picture.small),
+      ]);
+    }
+    return stored;
+  } catch (error) {
+    // A full disk halfway through leaves no half of a form behind.
+    await deletePictureFiles(
+      dataDir,
+      stored.map((picture) => picture.image),
+    );
+    throw error;
+  }
+}
+
+/** Deletes uploaded pictures with their variants; the seed's shared pictures are never touched. */
+export async function deletePictureFiles(dataDir: string, paths: readonly string[]): Promise<void> {
+  const uploads = paths.filter((path) => /^uploads\/[0-9a-f]+(_350|_150)?\.jpg$/.test(path));
+  const files = [...new Set(uploads.flatMap(variantsOf))];
+  await Promise.all(
+    files.map((path) => unlink(join(publicDir(dataDir), path)).catch(() => undefined)),
+  );
 }
 
 /**

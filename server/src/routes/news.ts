@@ -4,7 +4,10 @@ import { idOf, idSchema } from '../http/ids';
 import { makePage, type PageQuery, pageQuerySchema, pageWindow } from '../http/paging';
 import { newsDetails } from '../news/details';
 import { type NewsFilterInput, newsWhere } from '../news/filter';
-import { NEWS_COLUMNS, NEWS_FROM, NEWS_ORDER, newsListRow, type NewsRow } from '../news/records';
+import { newsPage } from '../news/queries';
+import { newsListRow } from '../news/records';
+import { headlinesReply } from '../news/schema';
+import { NewsTotals } from '../news/totals';
 import { apiPath, type RouteContext } from './context';
 
 const idOrList = { anyOf: [idSchema, { type: 'array', items: idSchema, maxItems: 100 }] };
@@ -27,6 +30,8 @@ const headlinesBody = {
 type HeadlinesBody = NewsFilterInput & { limit?: number | string };
 
 export function newsRoutes(app: FastifyInstance, { db, config }: RouteContext): void {
+  const totals = new NewsTotals(db);
+
   async function listNews(
     filter: NewsFilterInput,
     query: PageQuery,
@@ -36,24 +41,29 @@ export function newsRoutes(app: FastifyInstance, { db, config }: RouteContext): 
   ) {
     const window = pageWindow(query.page, idOf(limit) ?? query.limit);
     const where = newsWhere(filter, { videoOnly });
-    const [rows, count] = await Promise.all([
-      db.all<NewsRow>(
-        `SELECT ${NEWS_COLUMNS} ${NEWS_FROM} ${where.sql} ${NEWS_ORDER} LIMIT ? OFFSET ?`,
-        [...where.params, window.limit, window.offset],
-      ),
-      db.get<{ total: number }>(`SELECT COUNT(*) AS total FROM news n ${where.sql}`, where.params),
-    ]);
-    const data = rows.map((row) => newsListRow(row, config.publicUrl));
-    return makePage(data, Number(count?.total ?? 0), window, {
-      publicUrl: config.publicUrl,
-      path,
-      query: { limit: query.limit },
-    });
+    // One row past the page says whether another follows, without counting the whole list.
+    const rows = where.none ? [] : await newsPage(db, where, window.limit + 1, window.offset);
+    const more = rows.length > window.limit;
+    const shown = more ? rows.slice(0, window.limit) : rows;
+    const total = await totals.of(where, more ? null : window.offset + shown.length);
+    return makePage(
+      shown.map((row) => newsListRow(row, config.publicUrl)),
+      total,
+      window,
+      { publicUrl: config.publicUrl, path, query: { limit: query.limit } },
+      more,
+    );
   }
 
   app.post<{ Body: HeadlinesBody | null; Querystring: PageQuery }>(
     '/newsHeadlines',
-    { schema: { body: headlinesBody, querystring: pageQuerySchema } },
+    {
+      schema: {
+        body: headlinesBody,
+        querystring: pageQuerySchema,
+        response: headlinesReply('NewsList'),
+      },
+    },
     async (request) => {
       const body = request.body ?? {};
       const page = await listNews(body, request.query, body.limit, apiPath('newsHeadlines'));
@@ -63,7 +73,7 @@ export function newsRoutes(app: FastifyInstance, { db, config }: RouteContext): 
 
   app.get<{ Querystring: PageQuery }>(
     '/video-news',
-    { schema: { querystring: pageQuerySchema } },
+    { schema: { querystring: pageQuerySchema, response: headlinesReply('CustomerList') } },
     async (request) => {
       const page = await listNews({}, request.query, undefined, apiPath('video-news'), true);
       return { ResponseCode: 200, ResponseMessage: 'Success', CustomerList: page };

@@ -1,55 +1,91 @@
 import type { FastifyInstance } from 'fastify';
 
-import { emailProblem, userById, userRecord } from '../accounts/users';
-import { refuse } from '../http/errors';
+import { addressLimit, checkLimits, countTries } from '../accounts/limits';
+import { emailTaken, updateProfile, userById } from '../accounts/queries';
+import { emailProblem, type FieldErrors, tooLong, userRecord } from '../accounts/users';
+import { isUniqueViolation } from '../db';
+import { refuseFields } from '../http/errors';
 import { readMultipart } from '../http/multipart';
 import { signedIn } from '../http/viewer';
-import { PictureRejected, storePicture } from '../pictures/store';
+import { dropUnnamedPictures } from '../pictures/queries';
+import {
+  deletePictureFiles,
+  encodePicture,
+  PictureRejected,
+  writePictures,
+} from '../pictures/store';
 import type { RouteContext } from './context';
 
-export function profileRoute(app: FastifyInstance, { db, config }: RouteContext): void {
+function profileProblems(fields: Record<string, string>): FieldErrors {
+  const problems: [string, string | null][] = [
+    [
+      'first_name',
+      fields.first_name ? tooLong(fields.first_name, 100, 'First Name') : 'First Name is required',
+    ],
+    ['last_name', tooLong(fields.last_name ?? '', 100, 'Last Name')],
+    ['email', emailProblem(fields.email ?? '')],
+    [
+      'phone_no',
+      fields.phone_no && !/^\+?\d{6,15}$/.test(fields.phone_no)
+        ? 'Invalid Phone Number format'
+        : null,
+    ],
+    ['about_me', tooLong(fields.about_me ?? '', 1000, 'About Me')],
+  ];
+  return Object.fromEntries(
+    problems.flatMap(([field, problem]) => (problem ? [[field, [problem]]] : [])),
+  );
+}
+
+export function profileRoute(app: FastifyInstance, { db, config, now }: RouteContext): void {
   app.post('/updateMyProfile', async (request) => {
     const viewer = signedIn(request);
     const form = await readMultipart(request, 1);
-    const field = (name: string) => form.fields.get(name)?.trim() ?? '';
-    const firstName = field('first_name');
-    const lastName = field('last_name');
-    const email = field('email');
-    const phone = field('phone_no');
-    const aboutMe = field('about_me');
-    if (!firstName) throw refuse(422, 'First Name is required');
-    if (firstName.length > 100 || lastName.length > 100) throw refuse(422, 'The name is too long.');
-    const emailError = emailProblem(email);
-    if (emailError) throw refuse(422, emailError);
-    if (phone && !/^\+?\d{6,15}$/.test(phone)) throw refuse(422, 'Invalid Phone Number format');
-    if (aboutMe.length > 1000) throw refuse(422, 'About Me can be at most 1000 characters.');
-    const other = await db.get('SELECT id FROM users WHERE email = ? AND id <> ?', [
-      email,
-      viewer.id,
-    ]);
-    if (other) throw refuse(422, 'The email has already been taken.');
+    const fields = Object.fromEntries(
+      ['first_name', 'last_name', 'email', 'phone_no', 'about_me'].map((name) => [
+        name,
+        form.fields.get(name)?.trim() ?? '',
+      ]),
+    ) as Record<'first_name' | 'last_name' | 'email' | 'phone_no' | 'about_me', string>;
+    refuseFields(profileProblems(fields));
+    const user = await userById(db, viewer.id);
+    if (!user) throw new Error('signed-in user has no row');
+    if (fields.email.toLowerCase() !== user.email.toLowerCase()) {
+      // Trying addresses here tells which have accounts: it counts against the client address.
+      const limits = [addressLimit(config, request.ip)];
+      await checkLimits(db, limits, now());
+      await countTries(db, limits, now());
+      if (await emailTaken(db, fields.email, viewer.id)) {
+        refuseFields({ email: ['The email has already been taken.'] });
+      }
+    }
     const file = form.files.find((entry) => entry.field === 'profile_picture');
     let picture: string | null = null;
     if (file) {
       try {
-        picture = (await storePicture(config.dataDir, file.buffer)).image_350;
+        const [stored] = await writePictures(config.dataDir, [await encodePicture(file.buffer)]);
+        picture = stored?.image_350 ?? null;
       } catch (error) {
-        if (error instanceof PictureRejected) throw refuse(422, error.message);
+        if (error instanceof PictureRejected) refuseFields({ profile_picture: [error.message] });
         throw error;
       }
     }
     // A text profile_picture is the address the app already holds: the stored one stays.
-    await db.run(
-      `UPDATE users SET first_name = ?, last_name = ?, email = ?, phone_no = ?, about_me = ?,
-         profile_picture = COALESCE(?, profile_picture) WHERE id = ?`,
-      [firstName, lastName, email, phone, aboutMe, picture, viewer.id],
-    );
-    const user = await userById(db, viewer.id);
-    if (!user) throw new Error('user row missing after update');
+    try {
+      await updateProfile(db, viewer.id, fields, picture);
+    } catch (error) {
+      if (picture) await deletePictureFiles(config.dataDir, [picture]);
+      // Another account took the address at the same moment: the unique index decides.
+      if (isUniqueViolation(error)) refuseFields({ email: ['The email has already been taken.'] });
+      throw error;
+    }
+    if (picture) await dropUnnamedPictures(db, config.dataDir, [user.profile_picture]);
+    const updated = await userById(db, viewer.id);
+    if (!updated) throw new Error('user row missing after update');
     return {
       ResponseCode: '200',
       ResponseMessage: 'Profile updated.',
-      Info: userRecord(user, config.publicUrl),
+      Info: userRecord(updated, config.publicUrl),
     };
   });
 }

@@ -1,27 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 
+import { categoryExists, channelExists, rememberTags } from '../catalogue/queries';
 import type { Queryable } from '../db';
 import { refuse } from '../http/errors';
 import { idOf, isBlank } from '../http/ids';
 import { type MultipartForm, readMultipart } from '../http/multipart';
 import { signedIn, type Viewer } from '../http/viewer';
+import {
+  insertNews,
+  type NewsFields,
+  newsOwnerAndPicture,
+  replaceMainPicture,
+  updateNews,
+} from '../news/queries';
 import { sanitizeNewsHtml } from '../news/sanitize';
-import { PictureRejected, type StoredPicture, storePicture } from '../pictures/store';
-import { dateTimeText } from '../time';
+import { dropUnnamedPictures } from '../pictures/queries';
+import {
+  deletePictureFiles,
+  type EncodedPicture,
+  encodePicture,
+  PictureRejected,
+  type StoredPicture,
+  writePictures,
+} from '../pictures/store';
+import { cityById, isAreaOfCity } from '../places/queries';
 import type { RouteContext } from './context';
-
-export interface NewsFields {
-  title: string;
-  news: string;
-  category_id: number;
-  city_id: number;
-  state_id: number;
-  area_id: number | null;
-  tag: string;
-  channel_id: number | null;
-  source: string | null;
-  video_url: string | null;
-}
 
 function webAddress(value: string, label: string): string | null {
   if (isBlank(value)) return null;
@@ -60,28 +63,23 @@ async function newsFields(db: Queryable, form: MultipartForm): Promise<NewsField
   const news = sanitizeNewsHtml(field('news'));
   if (!news) throw refuse(422, 'News Details is required');
   const categoryId = idOf(field('category'));
-  if (!categoryId || !(await db.get('SELECT id FROM categories WHERE id = ?', [categoryId]))) {
+  if (!categoryId || !(await categoryExists(db, categoryId))) {
     throw refuse(422, 'Category is required');
   }
   const cityId = idOf(field('city_id'));
-  const city = cityId
-    ? await db.get<{ state_id: number }>('SELECT state_id FROM cities WHERE id = ?', [cityId])
-    : undefined;
+  const city = cityId ? await cityById(db, cityId) : undefined;
   if (!city || !cityId) throw refuse(422, 'City is required');
   let areaId: number | null = null;
   if (!isBlank(field('area_id'))) {
     areaId = idOf(field('area_id'));
-    if (
-      !areaId ||
-      !(await db.get('SELECT id FROM areas WHERE id = ? AND city_id = ?', [areaId, cityId]))
-    ) {
+    if (!areaId || !(await isAreaOfCity(db, areaId, cityId))) {
       throw refuse(422, 'The area is not one of the chosen city.');
     }
   }
   let channelId: number | null = null;
   if (!isBlank(field('channel_id'))) {
     channelId = idOf(field('channel_id'));
-    if (!channelId || !(await db.get('SELECT id FROM channels WHERE id = ?', [channelId]))) {
+    if (!channelId || !(await channelExists(db, channelId))) {
       throw refuse(422, 'The channel is not available.');
     }
   }
@@ -90,7 +88,7 @@ async function newsFields(db: Queryable, form: MultipartForm): Promise<NewsField
     news,
     category_id: categoryId,
     city_id: cityId,
-    state_id: city.state_id,
+    state_id: Number(city.state_id),
     area_id: areaId,
     tag: tagText(field('tag')),
     channel_id: channelId,
@@ -99,75 +97,59 @@ async function newsFields(db: Queryable, form: MultipartForm): Promise<NewsField
   };
 }
 
-async function storeAll(dataDir: string, buffers: Buffer[]): Promise<StoredPicture[]> {
-  const stored: StoredPicture[] = [];
+/** Every picture of a form checked and encoded before any is written. */
+async function encodeAll(buffers: Buffer[]): Promise<EncodedPicture[]> {
+  const encoded: EncodedPicture[] = [];
   for (const buffer of buffers) {
     try {
-      stored.push(await storePicture(dataDir, buffer));
+      encoded.push(await encodePicture(buffer));
     } catch (error) {
       if (error instanceof PictureRejected) throw refuse(422, error.message);
       throw error;
     }
   }
-  return stored;
+  return encoded;
+}
+
+/** Writes the pictures, then runs `save`; when saving fails the pictures go again. */
+async function withPictures<T>(
+  dataDir: string,
+  encoded: EncodedPicture[],
+  save: (pictures: StoredPicture[]) => Promise<T>,
+): Promise<T> {
+  const pictures = await writePictures(dataDir, encoded);
+  try {
+    return await save(pictures);
+  } catch (error) {
+    await deletePictureFiles(
+      dataDir,
+      pictures.map((picture) => picture.image),
+    );
+    throw error;
+  }
 }
 
 function mayPublish(viewer: Viewer): void {
   if (viewer.role === 'customer') throw refuse(403, 'Only reporters can publish news.');
 }
 
-async function rememberTags(db: Queryable, tag: string): Promise<void> {
-  for (const name of tag.split(',').filter(Boolean)) {
-    await db.run('INSERT INTO tags (name) VALUES (?) ON CONFLICT DO NOTHING', [name]);
-  }
-}
+const tagNames = (tag: string) => tag.split(',').filter(Boolean);
 
-export function publishRoutes(app: FastifyInstance, { db, config }: RouteContext): void {
+export function publishRoutes(app: FastifyInstance, { db, config, now }: RouteContext): void {
   app.post('/addCustomTopic', async (request) => {
     const viewer = signedIn(request);
     mayPublish(viewer);
     const form = await readMultipart(request, 8);
     const fields = await newsFields(db, form);
-    const buffers = form.files.filter((file) => file.field === 'image[]' || file.field === 'image');
-    if (buffers.length === 0) throw refuse(422, 'Image is required');
-    const pictures = await storeAll(
-      config.dataDir,
-      buffers.map((file) => file.buffer),
+    const files = form.files.filter((file) => file.field === 'image[]' || file.field === 'image');
+    if (files.length === 0) throw refuse(422, 'Image is required');
+    const encoded = await encodeAll(files.map((file) => file.buffer));
+    await withPictures(config.dataDir, encoded, (pictures) =>
+      db.transaction(async (tx) => {
+        await insertNews(tx, fields, viewer.id, pictures, now());
+        await rememberTags(tx, tagNames(fields.tag));
+      }),
     );
-    const main = pictures[0] as StoredPicture;
-    await db.transaction(async (tx) => {
-      const created = await tx.get<{ id: number }>(
-        `INSERT INTO news (title, news, news_type, image, image_350, Image_150, ImageSrc, video_url,
-           source, tag, category_id, channel_id, city_id, state_id, area_id, author_id, created_at)
-         VALUES (?, ?, 'News', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?) RETURNING id`,
-        [
-          fields.title,
-          fields.news,
-          main.image,
-          main.image_350,
-          main.Image_150,
-          main.image,
-          fields.video_url,
-          fields.source,
-          fields.tag,
-          fields.category_id,
-          fields.channel_id,
-          fields.city_id,
-          fields.state_id,
-          fields.area_id,
-          viewer.id,
-          dateTimeText(),
-        ],
-      );
-      for (const [index, picture] of pictures.entries()) {
-        await tx.run('INSERT INTO news_images (news_id, image, sorting) VALUES (?, ?, ?)', [
-          created?.id ?? 0,
-          picture.relativePath,
-          index,
-        ]);
-      }
-      await rememberTags(tx, fields.tag);
-    });
     return { ResponseCode: '200', ResponseMessage: 'News added successfully.' };
   });
 
@@ -176,52 +158,20 @@ export function publishRoutes(app: FastifyInstance, { db, config }: RouteContext
     mayPublish(viewer);
     const form = await readMultipart(request, 1);
     const newsId = idOf(form.fields.get('news_id'));
-    const item = newsId
-      ? await db.get<{ author_id: number | null; image: string }>(
-          'SELECT author_id, image FROM news WHERE id = ?',
-          [newsId],
-        )
-      : undefined;
+    const item = newsId ? await newsOwnerAndPicture(db, newsId) : undefined;
     if (!item || !newsId) throw refuse(404, 'News not available.');
     if (item.author_id !== viewer.id) throw refuse(403, 'You can edit only your own news.');
     const fields = await newsFields(db, form);
     const file = form.files.find((entry) => entry.field === 'image' || entry.field === 'image[]');
-    const [picture] = file ? await storeAll(config.dataDir, [file.buffer]) : [];
-    await db.transaction(async (tx) => {
-      await tx.run(
-        `UPDATE news SET title = ?, news = ?, video_url = ?, source = ?, tag = ?, category_id = ?,
-           channel_id = ?, city_id = ?, state_id = ?, area_id = ?, updated_at = ?
-         WHERE id = ? AND author_id = ?`,
-        [
-          fields.title,
-          fields.news,
-          fields.video_url,
-          fields.source,
-          fields.tag,
-          fields.category_id,
-          fields.channel_id,
-          fields.city_id,
-          fields.state_id,
-          fields.area_id,
-          dateTimeText(),
-          newsId,
-          viewer.id,
-        ],
-      );
-      if (picture) {
-        await tx.run(
-          'UPDATE news SET image = ?, image_350 = ?, Image_150 = ?, ImageSrc = ? WHERE id = ?',
-          [picture.image, picture.image_350, picture.Image_150, picture.image, newsId],
-        );
-        // The gallery's copy of the old main picture is replaced too.
-        await tx.run('UPDATE news_images SET image = ? WHERE news_id = ? AND image = ?', [
-          picture.relativePath,
-          newsId,
-          item.image,
-        ]);
-      }
-      await rememberTags(tx, fields.tag);
-    });
+    const encoded = file ? await encodeAll([file.buffer]) : [];
+    await withPictures(config.dataDir, encoded, ([picture]) =>
+      db.transaction(async (tx) => {
+        await updateNews(tx, newsId, viewer.id, fields, now());
+        if (picture) await replaceMainPicture(tx, newsId, item, picture);
+        await rememberTags(tx, tagNames(fields.tag));
+      }),
+    );
+    if (file) await dropUnnamedPictures(db, config.dataDir, [item.image]);
     return { ResponseCode: '200', ResponseMessage: 'News updated successfully.' };
   });
 }

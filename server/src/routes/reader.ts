@@ -1,13 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
+import {
+  addComment,
+  commentExists,
+  deleteOwnComment,
+  likeComment,
+  unlikeComment,
+} from '../comments/queries';
 import { refuse } from '../http/errors';
 import { idOf, idSchema } from '../http/ids';
 import { signedIn } from '../http/viewer';
-import { NEWS_COLUMNS, NEWS_FROM, newsListRow, type NewsRow } from '../news/records';
+import { bookmarkedNews, toggleBookmark } from '../news/bookmarks';
+import { deleteOwnNews } from '../news/queries';
+import { newsListRow } from '../news/records';
+import { notificationsFor } from '../people/queries';
+import { dropUnnamedPictures } from '../pictures/queries';
+import { storedTimeText } from '../time';
 import type { RouteContext } from './context';
 
 /** What a signed-in reader does with news items and comments. */
-export function readerRoutes(app: FastifyInstance, { db, config }: RouteContext): void {
+export function readerRoutes(app: FastifyInstance, { db, config, now }: RouteContext): void {
   app.post<{ Params: { id: string } }>(
     '/updateBookmark/:id',
     {
@@ -18,17 +30,7 @@ export function readerRoutes(app: FastifyInstance, { db, config }: RouteContext)
     async (request) => {
       const viewer = signedIn(request);
       const newsId = idOf(request.params.id);
-      const saved = await db.transaction(async (tx) => {
-        const item = newsId && (await tx.get('SELECT id FROM news WHERE id = ?', [newsId]));
-        if (!item || !newsId) return null;
-        const removed = await tx.run('DELETE FROM bookmarks WHERE user_id = ? AND news_id = ?', [
-          viewer.id,
-          newsId,
-        ]);
-        if (removed.changes > 0) return false;
-        await tx.run('INSERT INTO bookmarks (user_id, news_id) VALUES (?, ?)', [viewer.id, newsId]);
-        return true;
-      });
+      const saved = newsId ? await toggleBookmark(db, viewer.id, newsId, now()) : null;
       if (saved === null) throw refuse(404, 'News not available.');
       return {
         ResponseCode: '200',
@@ -60,21 +62,14 @@ export function readerRoutes(app: FastifyInstance, { db, config }: RouteContext)
       const commentId = idOf(request.body.comment_id);
       const status = String(request.body.status);
       if (status !== '0' && status !== '1') throw refuse(422, 'Status must be "1" or "0".');
-      const comment = commentId
-        ? await db.get('SELECT id FROM comments WHERE id = ?', [commentId])
-        : undefined;
-      if (!comment || !commentId) throw refuse(404, 'Comment not available.');
+      if (!commentId || !(await commentExists(db, commentId))) {
+        throw refuse(404, 'Comment not available.');
+      }
       if (status === '1') {
-        await db.run(
-          'INSERT INTO comment_likes (comment_id, user_id) VALUES (?, ?) ON CONFLICT DO NOTHING',
-          [commentId, viewer.id],
-        );
+        await likeComment(db, commentId, viewer.id);
         return { ResponseCode: 200, ResponseMessage: 'Comment liked.' };
       }
-      await db.run('DELETE FROM comment_likes WHERE comment_id = ? AND user_id = ?', [
-        commentId,
-        viewer.id,
-      ]);
+      await unlikeComment(db, commentId, viewer.id);
       return { ResponseCode: 200, ResponseMessage: 'Like removed.' };
     },
   );
@@ -96,26 +91,16 @@ export function readerRoutes(app: FastifyInstance, { db, config }: RouteContext)
       const text = request.body.comment?.trim() ?? '';
       if (!text) throw refuse(422, 'Please write a comment.');
       if (text.length > 2000) throw refuse(422, 'A comment can be at most 2000 characters.');
-      const item = newsId ? await db.get('SELECT id FROM news WHERE id = ?', [newsId]) : undefined;
-      if (!item || !newsId) throw refuse(404, 'News not available.');
-      await db.run('INSERT INTO comments (news_id, user_id, comment) VALUES (?, ?, ?)', [
-        newsId,
-        viewer.id,
-        text,
-      ]);
+      if (!newsId || !(await addComment(db, newsId, viewer.id, text, now()))) {
+        throw refuse(404, 'News not available.');
+      }
       return { ResponseCode: 200, ResponseMessage: 'Comment added.' };
     },
   );
 
   app.post('/fetchBookmark', async (request) => {
     const viewer = signedIn(request);
-    const rows = await db.all<NewsRow>(
-      `SELECT ${NEWS_COLUMNS} ${NEWS_FROM}
-       JOIN bookmarks b ON b.news_id = n.id AND b.user_id = ?
-       ORDER BY b.created_at DESC, n.id DESC LIMIT 500`,
-      [viewer.id],
-    );
-    const NewsList = rows.map((row) => ({
+    const NewsList = (await bookmarkedNews(db, viewer.id)).map((row) => ({
       ...newsListRow(row, config.publicUrl),
       categoryName: row.category_text ?? '',
       isBookMarked: 1,
@@ -125,11 +110,11 @@ export function readerRoutes(app: FastifyInstance, { db, config }: RouteContext)
 
   app.get('/all_notifications', async (request) => {
     // Guests see the notices sent to everyone; a signed-in user also sees their own.
-    const notifications = await db.all(
-      `SELECT id, data, created_at FROM notifications
-       WHERE user_id IS NULL OR user_id = ? ORDER BY created_at DESC, id DESC LIMIT 200`,
-      [request.viewer?.id ?? 0],
-    );
+    const notifications = (await notificationsFor(db, request.viewer?.id ?? 0)).map((row) => ({
+      id: row.id,
+      data: row.data,
+      created_at: storedTimeText(row.created_at),
+    }));
     return { ResponseCode: '200', ResponseMessage: 'Success', notifications };
   });
 
@@ -148,16 +133,16 @@ export function readerRoutes(app: FastifyInstance, { db, config }: RouteContext)
       const viewer = signedIn(request);
       const id = idOf(request.body.id) ?? 0;
       const kind = request.body.delete_type;
-      const table =
-        kind === 'customTopic'
-          ? { sql: 'DELETE FROM news WHERE id = ? AND author_id = ?', what: 'news item' }
-          : kind === 'comment'
-            ? { sql: 'DELETE FROM comments WHERE id = ? AND user_id = ?', what: 'comment' }
-            : null;
-      if (!table) throw refuse(422, 'delete_type must be "customTopic" or "comment".');
-      const removed = await db.run(table.sql, [id, viewer.id]);
-      if (removed.changes === 0) {
-        throw refuse(403, `You can delete only your own ${table.what}.`);
+      if (kind === 'customTopic') {
+        const pictures = await db.transaction((tx) => deleteOwnNews(tx, id, viewer.id));
+        if (pictures === null) throw refuse(403, 'You can delete only your own news item.');
+        await dropUnnamedPictures(db, config.dataDir, pictures);
+      } else if (kind === 'comment') {
+        if (!(await deleteOwnComment(db, id, viewer.id))) {
+          throw refuse(403, 'You can delete only your own comment.');
+        }
+      } else {
+        throw refuse(422, 'delete_type must be "customTopic" or "comment".');
       }
       return { ResponseCode: 200, ResponseMessage: 'Deleted.' };
     },

@@ -12,8 +12,8 @@ export interface ActivityContext {
   publisherIds: number[];
 }
 
-function minutesSince(now: Date, text: unknown): number {
-  const then = new Date(String(text).replace(' ', 'T')).getTime();
+function minutesSince(now: Date, time: unknown): number {
+  const then = time instanceof Date ? time.getTime() : now.getTime();
   return Math.max(1, (now.getTime() - then) / 60_000);
 }
 
@@ -36,6 +36,7 @@ export function makeActivity(context: ActivityContext): {
     for (let i = 0; i < count + (byReader ? 1 : 0); i += 1) {
       commentId += 1;
       const userId = byReader && i === count ? readerId : random.pick(people);
+      item.comments_count = Number(item.comments_count ?? 0) + 1;
       comments.push({
         id: commentId,
         news_id: item.id ?? 0,
@@ -112,7 +113,7 @@ export function makeBanners(random: Random, pictures: readonly string[]) {
     for (let i = 0; i < count; i += 1) {
       images.push({
         banner_id: bannerId,
-        ImageSrc: pictures[(bannerId + i) % pictures.length] ?? '',
+        image_src: pictures[(bannerId + i) % pictures.length] ?? '',
         redirect_url: `https://offers.example.com/banner-${bannerId}/${i + 1}`,
         sorting: i + 1,
       });

@@ -68,6 +68,7 @@ export async function makeSeedRows(
     publicUrl: options.publicUrl,
     pictures: pictures.news,
     authorIds,
+    bodies: createRandom(options.seed ^ 0x10b0d1e5),
   };
   for (let id = 1; id <= options.newsCount; id += 1) {
     const city =
@@ -138,6 +139,7 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
   await db.transaction(async (tx) => {
     for (const table of SEED_TABLES) await insertAll(tx, table, rows[table]);
   });
+  await db.syncIds(SEED_TABLES);
   const counts = Object.fromEntries(
     SEED_TABLES.map((table) => [table, rows[table].length]),
   ) as Record<SeedTable, number>;

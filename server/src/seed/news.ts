@@ -15,6 +15,32 @@ export interface NewsContext {
   pictures: SeedPicture[];
   /** Authors by weight: the demo reporter writes a good share so its own list pages. */
   authorIds: number[];
+  /**
+   * Draws which items are long reads and their further paragraphs. A generator of its own,
+   * so adding long reads left every other value of the seed as it was.
+   */
+  bodies: Random;
+}
+
+/** Share of items that are long reads, and the length their body reaches. */
+const LONG_SHARE = 0.12;
+export const LONG_BODY_CHARACTERS = 3000;
+
+/** A body continued with further paragraphs until it is a long read. */
+function longRead(
+  body: string,
+  slots: Parameters<typeof paragraphsFor>[0],
+  random: Random,
+  html: boolean,
+): string {
+  let text = body;
+  while (text.length < LONG_BODY_CHARACTERS) {
+    const more = paragraphsFor(slots, random);
+    text += html
+      ? more.map((paragraph) => `<p>${paragraph}</p>`).join('')
+      : `\n\n${more.join('\n\n')}`;
+  }
+  return text;
 }
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
@@ -105,24 +131,28 @@ export function makeNewsItem(
   } else {
     news = paragraphs.map((paragraph) => `<p>${paragraph}</p>`).join('');
   }
+  if (context.bodies.chance(LONG_SHARE)) {
+    news = longRead(news, slots, context.bodies, kind !== 'text');
+  }
   const ownPictures =
     kind === 'story'
-      ? { image: '', image_350: '', Image_150: '', ImageSrc: '' }
+      ? { image: '', image_350: '', image_150: '', image_src: '' }
       : {
           image: picture.image,
           image_350: picture.image_350,
-          Image_150: picture.Image_150,
-          ImageSrc: picture.image,
+          image_150: picture.image_150,
+          image_src: picture.image,
         };
   const noVideo = random.weighted<string | null>([
     ['undefined', 15],
     [null, 45],
     ['', 40],
   ]);
-  const areaId = random.weighted<() => number | string | null>([
-    [() => area?.id ?? null, 70],
-    [() => 'undefined', 10],
-    [() => null, 20],
+  // Older clients wrote "undefined" for no area; the item keeps how it writes that out.
+  const [areaId, areaBlank] = random.weighted<() => [number | null, string | null]>([
+    [() => [area?.id ?? null, null], 70],
+    [() => [null, 'undefined'], 10],
+    [() => [null, null], 20],
   ])();
   // Most items are recent, a few go back four months.
   const minutesAgo = Math.max(1, random.next() ** 2 * 120 * MINUTES_IN_DAY);
@@ -141,8 +171,10 @@ export function makeNewsItem(
     city_id: city.id,
     state_id: city.stateId,
     area_id: areaId,
+    area_blank: areaBlank,
     author_id: authored ? random.pick(context.authorIds) : null,
     view_count: random.int(0, 5000),
+    comments_count: 0,
     created_at: minutesBefore(context.now, minutesAgo),
   };
   const gallery: Row[] = [];

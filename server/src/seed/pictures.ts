@@ -11,7 +11,7 @@ import type { Random } from './random';
 export interface SeedPicture {
   image: string;
   image_350: string;
-  Image_150: string;
+  image_150: string;
 }
 
 export interface SeedPictures {
@@ -90,7 +90,7 @@ function sized(path: string): SeedPicture {
   return {
     image: path,
     image_350: path.replace(/\.jpg$/, '_350.jpg'),
-    Image_150: path.replace(/\.jpg$/, '_150.jpg'),
+    image_150: path.replace(/\.jpg$/, '_150.jpg'),
   };
 }
 

@@ -62,8 +62,8 @@ export function makeCatalogue(random: Random, pictures: SeedPictures): Catalogue
       name,
       image: picture?.image ?? '',
       image_350: picture?.image_350 ?? '',
-      Image_150: picture?.Image_150 ?? '',
-      ImageSrc: picture?.image_350 ?? '',
+      image_150: picture?.image_150 ?? '',
+      image_src: picture?.image_350 ?? '',
       sorting: index + 1,
     };
   });

@@ -31,13 +31,8 @@ export function emptyRows(): SeedRows {
   return Object.fromEntries(SEED_TABLES.map((table) => [table, []])) as unknown as SeedRows;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The server's date-time text for `now` less `minutesAgo`. */
-export function minutesBefore(now: Date, minutesAgo: number): string {
-  const date = new Date(now.getTime() - Math.round(minutesAgo * 60_000));
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
+/** `now` less `minutesAgo`, at whole seconds as the contract shows times. */
+export function minutesBefore(now: Date, minutesAgo: number): Date {
+  const time = now.getTime() - Math.round(minutesAgo * 60_000);
+  return new Date(Math.floor(time / 1000) * 1000);
 }

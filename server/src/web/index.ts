@@ -9,7 +9,9 @@ import type { Config } from '../config';
 import type { Database } from '../db';
 import { NOT_FOUND } from '../http/errors';
 import { registerSitePages } from '../pages';
+import { registerResetPage } from '../pages/reset';
 import { publicDir } from '../pictures/store';
+import type { RouteContext } from '../routes/context';
 import { appPolicy, inlineScripts, originOf } from './policy';
 
 const YEAR = 'public, max-age=31536000, immutable';
@@ -64,11 +66,8 @@ async function policyKeeper(config: Config, db: Database, indexHtml: string) {
 }
 
 /** Pictures under `public/`, the site pages, and the web app at the root. */
-export async function registerWeb(
-  app: FastifyInstance,
-  config: Config,
-  db: Database,
-): Promise<void> {
+export async function registerWeb(app: FastifyInstance, ctx: RouteContext): Promise<void> {
+  const { config, db } = ctx;
   const pictures = publicDir(config.dataDir);
   mkdirSync(pictures, { recursive: true });
   await app.register(fastifyStatic, {
@@ -82,6 +81,7 @@ export async function registerWeb(
   });
 
   await registerSitePages(app);
+  await registerResetPage(app, ctx);
 
   const webDir = config.webDir;
   const indexFile = webDir && join(webDir, 'index.html');
