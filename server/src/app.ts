@@ -87,7 +87,7 @@ export async function buildApp(
   };
   await app.register(
     async (api) => {
-      installViewer(api, db, config);
+      installViewer(api, db, { ...config, now: context.now });
       api.setNotFoundHandler((_request, reply) => reply.status(404).send(NOT_FOUND));
       // Answers are made per request: a light brotli setting costs little CPU and still takes
       // a news page to a fraction of its size; small answers go as they are.

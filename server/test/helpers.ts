@@ -34,6 +34,8 @@ export interface CallOptions {
   apiKey?: string | null;
   headers?: Record<string, string>;
   payload?: Buffer | string;
+  /** The client address the request comes from. */
+  remoteAddress?: string;
 }
 
 export interface Answer {
@@ -89,7 +91,13 @@ export async function startServer(
       payload = JSON.stringify(options.body);
     }
     const url = endpoint.startsWith('/') ? endpoint : `/api/user/${endpoint}`;
-    const raw = await app.inject({ method, url, headers, payload });
+    const raw = await app.inject({
+      method,
+      url,
+      headers,
+      payload,
+      ...(options.remoteAddress ? { remoteAddress: options.remoteAddress } : {}),
+    });
     let body: Answer['body'] = {};
     try {
       body = raw.json();
@@ -98,7 +106,7 @@ export async function startServer(
     }
     return { status: raw.statusCode, body, raw };
   };
-  return { app, db, config, dataDir, fx: new Fixtures(db, config), call, close };
+  return { app, db, config, dataDir, fx: new Fixtures(db, config, options.now), call, close };
 }
 
 /** Small rows for tests, each with sensible defaults. */
@@ -107,6 +115,7 @@ export class Fixtures {
   constructor(
     private readonly db: Database,
     private readonly config: Config,
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   private async insert(table: string, row: Record<string, SqlValue>): Promise<number> {
@@ -145,11 +154,11 @@ export class Fixtures {
       last_name: `Last${this.serial}`,
       phone_no: '9876543210',
       password_hash: await hashPassword(PASSWORD, this.config.passwordCost),
-      created_at: new Date(),
+      created_at: this.now(),
       ...fields,
       email,
     });
-    return { id, token: await issueToken(this.db, id, new Date(), this.config.tokenIdleMs), email };
+    return { id, token: await issueToken(this.db, id, this.now(), this.config.tokenIdleMs), email };
   }
 
   async news(fields: Record<string, SqlValue> = {}): Promise<number> {

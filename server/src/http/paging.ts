@@ -10,26 +10,34 @@ export interface NewsPage<T> {
 }
 
 export interface PageQuery {
-  page?: number;
-  limit?: number;
+  page?: string;
+  limit?: string;
 }
 
+/**
+ * Page and size as digits only: a number type would let "Infinity" and "1e999" through as an
+ * endless number, which no database takes as an offset.
+ */
 export const pageQuerySchema = {
   type: 'object',
   properties: {
-    page: { type: 'integer', minimum: 1, maximum: 1_000_000 },
-    limit: { type: 'integer', minimum: 1, maximum: 100 },
+    page: { type: 'string', pattern: '^0*[1-9][0-9]{0,5}$' },
+    limit: { type: 'string', pattern: '^0*[1-9][0-9]?$|^0*100$' },
   },
 } as const;
 
 /** Page number and size with their defaults; the size is capped so one page stays cheap. */
 export function pageWindow(
-  page: number | undefined,
-  limit: number | undefined,
+  page: string | number | undefined,
+  limit: string | number | undefined,
   defaultLimit = 10,
 ): { page: number; limit: number; offset: number } {
-  const size = Math.min(Math.max(limit ?? defaultLimit, 1), 100);
-  const number = Math.max(page ?? 1, 1);
+  const whole = (value: string | number | undefined, fallback: number) => {
+    const number = Number(value);
+    return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+  };
+  const size = Math.min(whole(limit, defaultLimit), 100);
+  const number = whole(page, 1);
   return { page: number, limit: size, offset: (number - 1) * size };
 }
 

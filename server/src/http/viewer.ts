@@ -43,7 +43,7 @@ function sameKey(given: string | string[] | undefined, expected: string): boolea
 export function installViewer(
   api: FastifyInstance,
   db: Database,
-  settings: { apiKey: string; tokenIdleMs: number },
+  settings: { apiKey: string; tokenIdleMs: number; now: () => Date },
 ): void {
   api.decorateRequest('viewer', null);
   api.addHook('onRequest', async (request) => {
@@ -53,7 +53,7 @@ export function installViewer(
     }
     const token = bearerToken(request.headers.authorization);
     if (!token) return;
-    const user = await viewerOfToken(db, token, new Date(), settings.tokenIdleMs);
+    const user = await viewerOfToken(db, token, settings.now(), settings.tokenIdleMs);
     if (user) request.viewer = { ...user, token };
   });
 }

@@ -41,11 +41,15 @@ export function createMailer(
     };
   }
   const transport = nodemailer.createTransport({ streamTransport: true, buffer: true });
+  let sequence = 0;
   return {
     async send(message) {
       const sent = await transport.sendMail({ from: settings.mailFrom, ...message });
       await mkdir(settings.outboxDir, { recursive: true });
-      const name = `${new Date().toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.eml`;
+      // Names sort in the order the messages were written, also within one millisecond.
+      sequence += 1;
+      const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+      const name = `${stamp}-${String(sequence).padStart(6, '0')}-${randomBytes(3).toString('hex')}.eml`;
       const file = join(settings.outboxDir, name);
       await writeFile(file, sent.message as Buffer, { mode: 0o600 });
       onWritten(file);
