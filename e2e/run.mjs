@@ -79,6 +79,7 @@ async function main() {
       E2E_PASSWORD: stack.password,
       E2E_API_KEY: stack.apiKey,
       E2E_SERVER_KIND: stack.kind,
+      E2E_OUTBOX_DIR: stack.outboxDir,
       CHROMIUM_PATH: chromiumPath,
     });
   } finally {

@@ -54,6 +54,8 @@ export async function startStack({ cwd = process.cwd(), say = () => {}, forceSta
       apiKey,
       password,
       webDir,
+      // Mail the server sends lands here when no SMTP server is set, as in these runs.
+      outboxDir: join(root, 'data', 'outbox'),
       kind: server.kind,
       timings: { buildMs, serverMs },
       serverLog: server.log,

@@ -27,6 +27,10 @@ export const e2eEnv = {
   get serverKind(): 'companion' | 'static' {
     return process.env.E2E_SERVER_KIND === 'static' ? 'static' : 'companion';
   },
+  /** The folder the server writes its mail to (it has no SMTP server in these runs). */
+  get outboxDir(): string {
+    return required('E2E_OUTBOX_DIR');
+  },
 };
 
 /** Seeded accounts: one reader ("customer") and one reporter. */

@@ -11,6 +11,23 @@ export async function apiGet<T>(endpoint: string): Promise<T> {
   return (await res.json()) as T;
 }
 
+/** POSTs a JSON body to an endpoint under api/user/ as a guest; throws on a failed status. */
+export async function apiPost<T>(endpoint: string, body: unknown): Promise<T> {
+  const res = await fetch(urlFor(`api/user/${endpoint}`), {
+    method: 'POST',
+    headers: {
+      apiKey: e2eEnv.apiKey,
+      Authorization: 'Bearer null',
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify(body),
+    signal: AbortSignal.timeout(10_000),
+  });
+  if (!res.ok) throw new Error(`POST ${endpoint} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
 export type StoredPlace = {
   location: { name: string; id: number | string; state_id: number | string };
   area_id: number | string;
