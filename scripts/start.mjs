@@ -145,7 +145,8 @@ async function main() {
     process.exit(built);
   }
 
-  const env = { ...process.env, ...settings };
+  // libuv sizes its pool before the server's code runs: hashing, pictures and files share it.
+  const env = { UV_THREADPOOL_SIZE: '12', ...process.env, ...settings };
   const exited = run(process.execPath, ['--import', 'tsx', join('server', 'src', 'main.ts')], env);
   const server = current;
   if (await waitForServer(`${settings.PUBLIC_URL}contact-us`, server)) {

@@ -48,6 +48,8 @@ function startCompanion({ cwd, port, host, webDir, dataDir, apiKey, password }) 
   const child = spawn(process.execPath, ['--import', 'tsx', COMPANION_ENTRY], {
     cwd,
     env: {
+      // libuv sizes its pool before the server's code runs: hashing, pictures and files share it.
+      UV_THREADPOOL_SIZE: '12',
       ...process.env,
       PORT: String(port),
       HOST: host,
