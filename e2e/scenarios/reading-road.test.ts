@@ -123,6 +123,19 @@ async function expectLabel(control: Locator, label: string, what: string): Promi
   throw new Error(`Expected ${what} to be labelled "${label}", it was "${seen}"`);
 }
 
+/** Waits until the picture header stands fully open at the top of the page. */
+async function expectHeaderOpen(page: Page): Promise<void> {
+  const header = byTestId(page, 'detail-header');
+  const deadline = Date.now() + 15_000;
+  let top: number | undefined;
+  while (Date.now() < deadline) {
+    top = (await header.boundingBox())?.y;
+    if (top !== undefined && Math.abs(top) < 1) return;
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  throw new Error(`Expected the picture header open at the top, its top was at ${top}`);
+}
+
 /** Puts the reader's saved state and like back, so other scenarios find the world as seeded. */
 async function undo(token: string, itemId: Id, commentId: Id): Promise<void> {
   const { NewsDetails: item } = await apiPost<{ NewsDetails?: NewsRecord }>(
@@ -204,7 +217,13 @@ scenario(
         30_000,
       );
 
-      await byTestId(page, 'detail-page').evaluate((node) => node.scrollTo?.(0, 0));
+      // The item was fetched again after the like: the reader is still down in the comments, and
+      // back at the top the header shows its picture, with no blank band above the title.
+      const detailPage = byTestId(page, 'detail-page');
+      const place = await detailPage.evaluate((node) => node.scrollTop);
+      assert.ok(place > 0, 'the page jumped back to its top after the like');
+      await detailPage.evaluate((node) => node.scrollTo?.(0, 0));
+      await expectHeaderOpen(page);
       await byTestId(page, 'gallery-thumb-0').click();
       const position = byTestId(page, 'gallery-position');
       await expectText(position, `1 / ${pictures}`);

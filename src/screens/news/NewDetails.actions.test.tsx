@@ -152,6 +152,40 @@ describe('NewDetails commenting', () => {
     expect(screen.getByTestId('comment-400')).toBeTruthy();
   });
 
+  it('sends one comment however often the icon is tapped while it is on its way', async () => {
+    await renderDetails({ session: reader, record: aRecord() });
+    type('एक बार');
+    const answer = held<ReturnType<typeof answered<{ ResponseCode: number }>>>();
+    comment.mockReturnValue(answer.promise);
+    fireEvent.press(screen.getByTestId('send-comment'));
+    fireEvent.press(screen.getByTestId('send-comment'));
+    await settle();
+    expect(comment).toHaveBeenCalledTimes(1);
+    answer.resolve(answered({ ResponseCode: 200 }));
+    await settle();
+    comment.mockResolvedValue(failedWith({ kind: 'offline' }));
+    type('फिर से');
+    await send();
+    expect(comment).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the page and the reader’s place while the item is fetched again', async () => {
+    await renderDetails({ session: reader, record: aRecord() });
+    const page = screen.getByTestId('detail-page');
+    type('अच्छी रिपोर्ट');
+    comment.mockResolvedValue(answered({ ResponseCode: 200, ResponseMessage: 'added' }));
+    const refetch = held<ReturnType<typeof found>>();
+    fetchDetails.mockReturnValue(refetch.promise);
+    await send();
+    expect(fetchDetails).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('fp-indicator')).toBeNull();
+    expect(screen.getByTestId('detail-page')).toBe(page);
+    refetch.resolve(found(aRecord({ title: 'नया शीर्षक' })));
+    await settle();
+    expect(screen.getByTestId('detail-page')).toBe(page);
+    expect(screen.getByTestId('detail-title')).toHaveTextContent('नया शीर्षक');
+  });
+
   it('keeps the typed comment and shows nothing when sending fails in transport', async () => {
     await renderDetails({ session: reader, record: aRecord() });
     type('रुको');

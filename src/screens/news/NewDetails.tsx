@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -37,6 +37,11 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
+  // The page is built afresh at its top (another item, or after "News Not Available") without a
+  // scroll event, so the header must be told, or it stays collapsed over a blank band.
+  useEffect(() => {
+    if (loading || !newDetails) scrollY.set(0);
+  }, [loading, newDetails, scrollY]);
 
   const page = (item: NewsItem) => {
     const images = Array.isArray(item.images) ? item.images : [];

@@ -40,6 +40,7 @@ export function useDetailActions(options: Options) {
   const [form, setForm] = useState<{ comment?: string }>({});
   const [errors, setErrors] = useState<FieldErrors>({});
   const savingNow = useRef(false);
+  const sendingNow = useRef(false);
 
   const promptLogin = () => askForLogin(navigation, getNewsDetails);
 
@@ -81,8 +82,11 @@ export function useDetailActions(options: Options) {
     if (!isLoggedIn) return promptLogin();
     if (!validate()) return;
     const newsId = idOf(newDet.current);
-    if (newsId === null) return;
+    if (newsId === null || sendingNow.current) return;
+    // A second tap while the first is on its way would post the same comment twice.
+    sendingNow.current = true;
     const outcome = await addComment({ news_id: newsId, comment: form.comment ?? '' });
+    sendingNow.current = false;
     // A failed request shows nothing, and the typed comment stays.
     if (!outcome.ok) return;
     if (isSuccess(outcome.answer)) {

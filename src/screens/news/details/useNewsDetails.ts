@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logFailure } from '@/base/log';
 import { type Id, idOf, isId, isRecord, type NewsItem, type SessionRecord } from '@/model';
@@ -40,6 +40,10 @@ export function useNewsDetails(
   const [localRes, setLocalRes] = useState<SessionRecord>({});
   const [loading, setLoading] = useState(true);
   const latestFetch = useRef(0);
+  const shown = useRef<NewsItem | null>(null);
+  useLayoutEffect(() => {
+    shown.current = newDetails;
+  });
 
   const getNewsDetails = useCallback(async () => {
     const fetch = ++latestFetch.current;
@@ -54,8 +58,11 @@ export function useNewsDetails(
     if (!isLatest()) return;
     const userId = signedInUserId(session);
     setLocalRes(session);
-    setLoading(true);
     const newsId = idOf(newDet.current);
+    // Fetching the item on show again (after a comment, a like, a sign-in) keeps the page, so
+    // the reader stays where they were; only another item brings the busy indicator back.
+    const showing = shown.current;
+    if (!showing || newsId === null || String(showing.id) !== String(newsId)) setLoading(true);
     if (newsId === null) {
       setNewDetails(() => null);
       setLoading(false);
