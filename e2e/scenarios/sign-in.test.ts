@@ -132,6 +132,8 @@ scenario(
     assert.equal(await shown(page, 'field-email-error').count(), 0, 'the message stayed');
     await shown(page, 'field-password').press('Enter');
     await expectMainArea(page);
+    // The sign-up screens are gone; their message is shown where the reader landed.
+    await expectText(byTestId(page, 'snackbar'), 'successfully signed up');
     assert.equal((await storedSession(page)).user?.email, fresh);
   },
   { stored: signedOutWithAPlace, timeoutMs: 90_000 },

@@ -6,6 +6,7 @@ import { logFailure } from '@/base/log';
 import { getSettings } from '@/base/settings';
 import { reachability } from '@/platform/reachability';
 import { connectionChange, useAppDispatch } from '@/store';
+import { NoticeHost } from '@/widgets/Notices';
 import { colors } from '@/widgets/theme';
 
 import { runStartupGate } from './gate';
@@ -42,6 +43,7 @@ export function AppContainer() {
       <StatusBar translucent backgroundColor={colors.primaryColor} barStyle="default" />
       <View style={{ height: statusBarBandHeight() }} testID="status-bar-band" />
       <RouteMap linking={linking} onReady={startGate} />
+      <NoticeHost />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/services/routeParams';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField, type FormFieldIcon } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
+import { showNotice } from '@/widgets/Notices';
 import { Snackbar } from '@/widgets/Snackbar';
 import { colors } from '@/widgets/theme';
 
@@ -94,7 +95,8 @@ export function Signup({ navigation, route }: SignupProps) {
     validate: validateSignup,
     type: route.params?.type,
     prepareFinish: () => () => {
-      snackbar.current?.show(SIGNED_UP_MESSAGE, 'success');
+      // The screens close below: the message goes where the reader lands.
+      showNotice(SIGNED_UP_MESSAGE, 'success');
       const onGoBack = route.params?.onGoBack;
       if (!onGoBack) return;
       try {

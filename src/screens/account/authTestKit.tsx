@@ -9,6 +9,7 @@ import { setTopLevelNavigator } from '@/services/navigation';
 import { serverClient } from '@/services/serverClient';
 import { type FakeAnswer, fakeTransport, type SentRequest } from '@/services/testing/fakeTransport';
 import { appStore, setUser } from '@/store';
+import { NoticeHost } from '@/widgets/Notices';
 import { colors } from '@/widgets/theme';
 
 export const API = 'https://news.example.test/api/user';
@@ -64,9 +65,17 @@ export function fakeNavigation(canGoBack = false) {
   };
 }
 
-/** Renders under the app's store and lets the device identity arrive. */
+/**
+ * Renders under the app's store, with the notices that outlive a screen as the app container
+ * has them, and lets the device identity arrive.
+ */
 export async function renderScreen(element: ReactElement) {
-  render(<Provider store={appStore}>{element}</Provider>);
+  render(
+    <Provider store={appStore}>
+      {element}
+      <NoticeHost />
+    </Provider>,
+  );
   await act(async () => {});
 }
 
