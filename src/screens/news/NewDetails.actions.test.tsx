@@ -186,6 +186,17 @@ describe('NewDetails commenting', () => {
     expect(screen.getByTestId('detail-title')).toHaveTextContent('नया शीर्षक');
   });
 
+  it('sends the id as the fetched record holds it, once it is in', async () => {
+    // Opened from its address, the item's id arrives as text; the server's record has a number.
+    await renderDetails({ session: reader, item: { id: '12' }, record: aRecord({ id: 12 }) });
+    expect(fetchDetails).toHaveBeenLastCalledWith({ news_id: '12', user_id: 77 });
+    type('पता');
+    comment.mockResolvedValue(answered({ ResponseCode: 200, ResponseMessage: 'added' }));
+    await send();
+    expect(comment).toHaveBeenCalledWith({ news_id: 12, comment: 'पता' });
+    expect(fetchDetails).toHaveBeenLastCalledWith({ news_id: 12, user_id: 77 });
+  });
+
   it('keeps the typed comment and shows nothing when sending fails in transport', async () => {
     await renderDetails({ session: reader, record: aRecord() });
     type('रुको');

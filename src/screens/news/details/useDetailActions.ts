@@ -2,7 +2,7 @@ import { type RefObject, useRef, useState } from 'react';
 
 import { logFailure } from '@/base/log';
 import { getSettings } from '@/base/settings';
-import { type FieldErrors, idOf, type NewsComment, type NewsItem } from '@/model';
+import type { FieldErrors, NewsComment, NewsItem } from '@/model';
 import { makeShareLink } from '@/platform/deepLinks';
 import { shareMessage } from '@/platform/share';
 import {
@@ -26,7 +26,7 @@ import type { NewsDetailsState } from './useNewsDetails';
 
 type Options = Pick<
   NewsDetailsState,
-  'newDet' | 'setNewDetails' | 'isLoggedIn' | 'getNewsDetails'
+  'newsId' | 'setNewDetails' | 'isLoggedIn' | 'getNewsDetails'
 > & {
   navigation: LoginNavigation;
   snackbar: RefObject<SnackbarHandle | null>;
@@ -34,7 +34,14 @@ type Options = Pick<
 
 /** Saving, commenting, liking and sharing on a detail screen. */
 export function useDetailActions(options: Options) {
-  const { newDet, setNewDetails, isLoggedIn, getNewsDetails, navigation, snackbar } = options;
+  const {
+    newsId: idToSend,
+    setNewDetails,
+    isLoggedIn,
+    getNewsDetails,
+    navigation,
+    snackbar,
+  } = options;
   const [saving, setSaving] = useState(false);
   const [shareLoading, setShareLoading] = useState(false);
   const [form, setForm] = useState<{ comment?: string }>({});
@@ -81,7 +88,7 @@ export function useDetailActions(options: Options) {
   const onSend = async () => {
     if (!isLoggedIn) return promptLogin();
     if (!validate()) return;
-    const newsId = idOf(newDet.current);
+    const newsId = idToSend();
     if (newsId === null || sendingNow.current) return;
     // A second tap while the first is on its way would post the same comment twice.
     sendingNow.current = true;

@@ -8,6 +8,12 @@ import type { SnackbarHandle } from '@/widgets/Snackbar';
 
 import { FETCH_FAILED_MESSAGE } from './detailRules';
 
+/** The fetched record's own id once it is in; the handed item's until then. */
+function idToSend(handed: unknown, record: NewsItem | null): Id | null {
+  const id = idOf(handed);
+  return record && id !== null && String(record.id) === String(id) ? record.id : id;
+}
+
 function signedInUserId(session: SessionRecord): Id | '' | null {
   const user = session.user;
   if (!isRecord(user) || Object.keys(user).length === 0) return null;
@@ -25,6 +31,11 @@ export type NewsDetailsState = {
   loading: boolean;
   /** Fetches the item afresh; stable, so sign-in can call it back later. */
   getNewsDetails: () => Promise<void>;
+  /**
+   * The id to send for the item: the fetched record's own once it is in, since a link or a
+   * reload hands the id as text while the server gave a number.
+   */
+  newsId: () => Id | null;
 };
 
 /**
@@ -45,6 +56,8 @@ export function useNewsDetails(
     shown.current = newDetails;
   });
 
+  const newsId = useCallback(() => idToSend(newDet.current, shown.current), []);
+
   const getNewsDetails = useCallback(async () => {
     const fetch = ++latestFetch.current;
     const isLatest = () => fetch === latestFetch.current;
@@ -58,17 +71,16 @@ export function useNewsDetails(
     if (!isLatest()) return;
     const userId = signedInUserId(session);
     setLocalRes(session);
-    const newsId = idOf(newDet.current);
+    const id = idToSend(newDet.current, shown.current);
     // Fetching the item on show again (after a comment, a like, a sign-in) keeps the page, so
     // the reader stays where they were; only another item brings the busy indicator back.
-    const showing = shown.current;
-    if (!showing || newsId === null || String(showing.id) !== String(newsId)) setLoading(true);
-    if (newsId === null) {
+    if (shown.current?.id !== id || id === null) setLoading(true);
+    if (id === null) {
       setNewDetails(() => null);
       setLoading(false);
       return;
     }
-    const outcome = await getNewsDetailsById({ news_id: newsId, user_id: userId ?? '' });
+    const outcome = await getNewsDetailsById({ news_id: id, user_id: userId ?? '' });
     if (!isLatest()) return;
     // A failed request (no answer, an error status, an answer of the wrong shape) keeps what
     // is shown: nothing before the first record, the last record after it.
@@ -93,5 +105,14 @@ export function useNewsDetails(
   }, [item, getNewsDetails]);
 
   const isLoggedIn = signedInUserId(localRes) !== null;
-  return { newDet, newDetails, setNewDetails, isLoggedIn, localRes, loading, getNewsDetails };
+  return {
+    newDet,
+    newDetails,
+    setNewDetails,
+    isLoggedIn,
+    localRes,
+    loading,
+    getNewsDetails,
+    newsId,
+  };
 }
