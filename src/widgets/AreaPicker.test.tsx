@@ -83,6 +83,19 @@ describe('AreaPicker', () => {
     expect(screen.getByText('No Area Found')).toBeOnTheScreen();
   });
 
+  it('offers another try under "No Area Found" only when the load failed', async () => {
+    getAreasMock.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(areas);
+    renderPicker();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('area-retry'));
+    await act(async () => {});
+    expect(getAreasMock).toHaveBeenCalledTimes(2);
+    expect(shownIds()).toEqual(['area-option-11', 'area-option-12', 'area-option-13']);
+    type('xyz');
+    expect(screen.getByText('No Area Found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('area-retry')).toBeNull();
+  });
+
   it('hands back the tapped record unchanged and leaves closing to the host', async () => {
     getAreasMock.mockResolvedValue(areas);
     const { onModalClose, onCancel } = renderPicker();

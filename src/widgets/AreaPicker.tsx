@@ -5,6 +5,7 @@ import { type Area, type Id, text } from '@/model';
 import { filterAreas } from '@/model/location';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { PickerFrame } from '@/widgets/PickerFrame';
+import { RetryControl } from '@/widgets/RetryControl';
 import { colors } from '@/widgets/theme';
 
 export type AreaPickerProps = {
@@ -39,7 +40,9 @@ export function AreaPicker({
   loadAreas,
 }: AreaPickerProps) {
   // The list remembers which city it belongs to, so a new city shows the busy indicator again.
-  const [loaded, setLoaded] = useState<{ cityId: Id; areas: Area[] } | null>(null);
+  const [loaded, setLoaded] = useState<{ cityId: Id; areas: Area[]; failed: boolean } | null>(null);
+  // Counts the reader's tries after a failed load; each one loads the list again.
+  const [attempt, setAttempt] = useState(0);
   const [typed, setTyped] = useState('');
   const loading = loaded === null || loaded.cityId !== id;
   const areas = loading ? NO_AREAS : loaded.areas;
@@ -52,14 +55,22 @@ export function AreaPicker({
 
   useEffect(() => {
     let current = true;
-    const take = (list: Area[]) => {
-      if (current) setLoaded({ cityId: id, areas: list });
+    const take = (list: Area[], failed: boolean) => {
+      if (current) setLoaded({ cityId: id, areas: list, failed });
     };
-    latestLoader.current(id).then(take, () => take([]));
+    latestLoader.current(id).then(
+      (list) => take(list, false),
+      () => take([], true),
+    );
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, attempt]);
+
+  const retry = () => {
+    setLoaded(null);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <PickerFrame
@@ -76,6 +87,7 @@ export function AreaPicker({
       ) : shown.length === 0 ? (
         <View style={styles.empty} testID="area-empty">
           <Text style={styles.emptyText}>No Area Found</Text>
+          {loaded?.failed ? <RetryControl onRetry={retry} testID="area-retry" /> : null}
         </View>
       ) : (
         <FlatList

@@ -91,13 +91,26 @@ describe('CityPicker list', () => {
     expect(screen.getByTestId('city-option-9')).toHaveTextContent('VVaranasi');
   });
 
-  it('shows no rows and no indicator when the first load fails', async () => {
+  it('shows no rows and a control that tries again when the first load fails', async () => {
     const pending = holdRequests();
     const { open } = renderPicker();
     open();
     await act(async () => pending[0]?.reject(new Error('offline')));
     expect(screen.queryByTestId('fp-indicator')).toBeNull();
     expect(shownNames()).toEqual([]);
+    fireEvent.press(screen.getByTestId('city-retry'));
+    expect(pending.map((p) => p.search)).toEqual([undefined, undefined]);
+    await answer(pending[1], [varanasi]);
+    expect(shownNames()).toEqual(['Varanasi']);
+    expect(screen.queryByTestId('city-retry')).toBeNull();
+  });
+
+  it('tries a failed search again with the same text', async () => {
+    const { pending } = await openWith([varanasi, agra]);
+    search('ag');
+    await act(async () => pending[1]?.reject(new Error('timeout')));
+    fireEvent.press(screen.getByTestId('city-retry'));
+    expect(pending[2]?.search).toBe('ag');
   });
 
   it('survives an answer that is not a list', async () => {

@@ -5,6 +5,7 @@ import { type CityChoice, cityInitials } from '@/model/location';
 import { createDelayedCall } from '@/platform/delayedCall';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { PickerFrame } from '@/widgets/PickerFrame';
+import { RetryControl } from '@/widgets/RetryControl';
 import { colors } from '@/widgets/theme';
 
 export type CityPickerHandle = {
@@ -43,6 +44,8 @@ export function CityPicker({
   const [visible, setVisible] = useState(false);
   const [cities, setCities] = useState<CityChoice[]>([]);
   const [listArrived, setListArrived] = useState(false);
+  // The search whose request failed, for another try; null while the list is good.
+  const [failedSearch, setFailedSearch] = useState<{ search?: string } | null>(null);
   const [searchPause] = useState(() => createDelayedCall(CITY_SEARCH_PAUSE_MS));
   // Answers can overtake each other; only the answer to the newest request is shown, so an
   // older search never puts its cities under a newer text.
@@ -58,13 +61,22 @@ export function CityPicker({
   const requestCities = useCallback((search?: string) => {
     newestRequest.current += 1;
     const request = newestRequest.current;
-    const show = (shown: CityChoice[]) => {
+    const show = (shown: CityChoice[], failed: boolean) => {
       if (request !== newestRequest.current) return;
       setCities(shown);
+      setFailedSearch(failed ? { search } : null);
       setListArrived(true);
     };
-    latestLoader.current(search).then(show, () => show([]));
+    latestLoader.current(search).then(
+      (shown) => show(shown, false),
+      () => show([], true),
+    );
   }, []);
+
+  const retry = (search: string | undefined) => {
+    setListArrived(false);
+    requestCities(search);
+  };
 
   useEffect(() => {
     requestCities();
@@ -100,6 +112,11 @@ export function CityPicker({
           keyExtractor={(city, index) => `${String(city.u_id)}:${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => <CityRow city={item} color={color} onPress={choose} />}
+          ListEmptyComponent={
+            failedSearch ? (
+              <RetryControl onRetry={() => retry(failedSearch.search)} testID="city-retry" />
+            ) : null
+          }
         />
       ) : (
         <FPIndicator />

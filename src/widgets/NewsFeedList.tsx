@@ -22,8 +22,10 @@ export type NewsFeedListProps = {
   onEndReached: () => void;
   /** Keep it stable: every row is memoised on it. */
   onOpen: (item: NewsItem) => void;
-  /** The list's own id; the banner slots are named after it too. */
+  /** The list's own id; the banner slots, and the retry control (`<id>-retry`), too. */
   testID: string;
+  /** Given while the list is empty because its first load failed. */
+  onRetry?: () => void;
 };
 
 type FeedRowProps = {
@@ -64,6 +66,7 @@ export function NewsFeedList({
   onEndReached,
   onOpen,
   testID,
+  onRetry,
 }: NewsFeedListProps) {
   const listRef = useRef<FlashListRef<NewsItem>>(null);
   const endGate = useEndReachedGate(onEndReached, listRef);
@@ -103,7 +106,9 @@ export function NewsFeedList({
         onEndReachedThreshold={END_THRESHOLD}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        ListEmptyComponent={<EmptyView text={NO_NEWS_TEXT} />}
+        ListEmptyComponent={
+          <EmptyView text={NO_NEWS_TEXT} onRetry={onRetry} retryTestID={`${testID}-retry`} />
+        }
         ListFooterComponent={loading && items.length > 0 ? <BottomIndicator /> : null}
         contentContainerStyle={styles.content}
       />

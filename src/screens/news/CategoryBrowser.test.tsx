@@ -184,11 +184,16 @@ describe('CategoryBrowser loading', () => {
     expect(screen.getByTestId('category-5')).toBeOnTheScreen();
   });
 
-  it('shows the empty grid and no message after a failed load', async () => {
-    jest.mocked(getCategories).mockResolvedValue(failedWith({ kind: 'server', status: 500 }));
+  it('after a failed load shows the empty grid and a control that tries again', async () => {
+    jest.mocked(getCategories).mockResolvedValueOnce(failedWith({ kind: 'timeout' }));
     await renderApp();
     expect(screen.getByTestId('category-browser')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^category-\d+$/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('category-retry'));
+    await act(async () => {});
+    expect(getCategories).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('category-3')).toBeOnTheScreen();
+    expect(screen.queryByTestId('category-retry')).toBeNull();
   });
 
   it('shows the offline view while offline and loads again when the connection returns', async () => {

@@ -7,6 +7,7 @@ import { getCategories, isSuccess } from '@/services/endpoints';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { OfflineView } from '@/widgets/OfflineView';
+import { RetryControl } from '@/widgets/RetryControl';
 
 import { type CategoryNavigation, openCategory } from './openCategory';
 
@@ -19,6 +20,7 @@ export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
   const isConnected = useAppSelector(selectIsConnected);
   const [categories, setCategories] = useState<Category[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   const getCategoriesList = useCallback(async () => {
     setLoading(true);
@@ -27,6 +29,7 @@ export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
     if (outcome.ok && isSuccess(outcome.answer)) {
       setCategories(outcome.answer.CategoriesDetails ?? []);
     }
+    setFailed(!outcome.ok);
     setLoading(false);
   }, []);
 
@@ -49,6 +52,11 @@ export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
       renderItem={({ item }) => (
         <CategoryTile category={item} onPress={() => openCategory(navigation, item)} />
       )}
+      ListEmptyComponent={
+        failed ? (
+          <RetryControl onRetry={() => void getCategoriesList()} testID="category-retry" />
+        ) : null
+      }
       testID="category-browser"
     />
   );

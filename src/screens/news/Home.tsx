@@ -104,6 +104,7 @@ export function Home({ navigation }: HomeProps) {
           onEndReached: loadMore,
           onOpen,
           testID: 'district-feed',
+          onRetry: district.retry,
         }}
       />
       {canAddNews(user) ? (

@@ -155,11 +155,30 @@ describe('what a feed shows', () => {
     expect(screen.getByText('No News Available.')).toBeOnTheScreen();
   });
 
-  it('an answer without a page, or a failure, leaves the empty list without a busy indicator', async () => {
+  it('an answer without a page leaves the empty list, with nothing to try again', async () => {
     const calls = await showFeed('state');
     await act(() => calls[0]!.answer({ ResponseCode: 500 }));
     expect(screen.getByText('No News Available.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('state-feed-retry')).toBeNull();
   });
+
+  it.each(['area', 'state'] as const)(
+    'the %s feed offers another try under its text after a failed first load',
+    async (feed) => {
+      storePlace(LUCKNOW);
+      const calls = await showFeed(feed);
+      await act(() => calls[0]!.fail({ kind: 'server', status: 500 }));
+      expect(screen.queryByTestId('fp-indicator')).toBeNull();
+      expect(screen.getByText('No News Available.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId(`${feed}-feed-retry`));
+      await waitFor(() => expect(calls).toHaveLength(2));
+      expect(calls[1]?.address).toBeUndefined();
+      expect(calls[1]?.body).toEqual(calls[0]?.body);
+      await act(() => calls[1]!.answer(pageAnswer(newsPage(1, 2, null))));
+      expect(screen.getByText('Headline 2')).toBeOnTheScreen();
+      expect(screen.queryByTestId(`${feed}-feed-retry`)).toBeNull();
+    },
+  );
 
   it('loads its own banners and shows the one for slot 4 after the fourth card only', async () => {
     const banners = [aBanner(6, 'six'), aBanner(4, 'four'), aBanner(4, 'second-four')];

@@ -41,6 +41,7 @@ function PlaceFeedView({ navigation, bodyFor, testID }: PlaceFeedProps) {
       onEndReached={loadMore}
       onOpen={onOpen}
       testID={testID}
+      onRetry={feed.retry}
     />
   );
 }

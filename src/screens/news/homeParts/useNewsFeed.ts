@@ -11,6 +11,8 @@ export type NewsFeed = PagedList<NewsItem> & {
   bannerData: Banner[];
   /** Loads the banners again; a failure keeps the ones shown. */
   loadBanners: () => void;
+  /** Another try at the first page and the banners; only while a failed first load left it empty. */
+  retry: (() => void) | undefined;
 };
 
 /**
@@ -45,5 +47,12 @@ export function useNewsFeed(
     });
   }, []);
 
-  return { ...list, bannerData, loadBanners };
+  const { reload } = list;
+  const retryFirstPage = useCallback(() => {
+    reload();
+    loadBanners();
+  }, [reload, loadBanners]);
+  const retry = list.problem && list.items.length === 0 ? retryFirstPage : undefined;
+
+  return { ...list, bannerData, loadBanners, retry };
 }
