@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/widgets/Icon';
 import { colors } from '@/widgets/theme';
 
 export type RetryControlProps = {
@@ -22,7 +22,7 @@ export function RetryControl({ onRetry, testID }: RetryControlProps) {
       hitSlop={8}
       style={({ pressed }) => [styles.control, pressed ? styles.pressed : null]}
     >
-      <MaterialCommunityIcons name="refresh" size={20} color={colors.primaryColor} />
+      <Icon name="refresh" size={20} color={colors.primaryColor} />
       <Text style={styles.label}>Try again</Text>
     </Pressable>
   );
