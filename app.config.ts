@@ -30,6 +30,31 @@ const firebasePlugins: ExpoConfig['plugins'] =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
+// The news face, embedded in the phone builds so that it is there before the first frame. The
+// family name is the one the font files carry, so iOS, Android and the web all use the same.
+const NEWS_FACE = '@expo-google-fonts/noto-sans-devanagari';
+const NEWS_FACE_FILES = {
+  400: `${NEWS_FACE}/400Regular/NotoSansDevanagari_400Regular.ttf`,
+  700: `${NEWS_FACE}/700Bold/NotoSansDevanagari_700Bold.ttf`,
+};
+const fontPlugin: [string, Record<string, unknown>] = [
+  'expo-font',
+  {
+    ios: { fonts: Object.values(NEWS_FACE_FILES) },
+    android: {
+      fonts: [
+        {
+          fontFamily: 'Noto Sans Devanagari',
+          fontDefinitions: Object.entries(NEWS_FACE_FILES).map(([weight, path]) => ({
+            path,
+            weight: Number(weight),
+          })),
+        },
+      ],
+    },
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'zuvarta',
@@ -52,6 +77,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
     name: 'Zuvarta',
+    lang: 'hi',
     favicon: './src/assets/app-logo.png',
   },
   plugins: [
@@ -63,6 +89,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-notifications',
     'expo-image-picker',
+    fontPlugin,
     ...firebasePlugins,
   ],
   extra: { settings: settingsFromEnvironment() },

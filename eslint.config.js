@@ -140,6 +140,34 @@ module.exports = tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Text goes through the app's wrappers, which give it the news face, a named size and a
+    // palette colour; a raw toolkit text would fall back to a system font that may have no
+    // Devanagari at all.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/widgets/AppText.tsx',
+      'src/widgets/AppTextInput.tsx',
+      '**/*.test.{ts,tsx}',
+      'src/**/testing.{ts,tsx}',
+      'src/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Text|TextInput)$/][importKind!='type']",
+          message:
+            'Draw text with AppText and fields with AppTextInput from @/widgets; they carry the typeface, text styles and palette.',
+        },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='Text']",
+          message: 'Animate a view around an AppText instead of Animated.Text.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'src/**/testing.ts', 'src/**/testing.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -8,6 +8,7 @@ import { reachability } from '@/platform/reachability';
 import { connectionChange, useAppDispatch } from '@/store';
 import { NoticeHost } from '@/widgets/Notices';
 import { colors } from '@/widgets/theme';
+import { useTheme } from '@/widgets/ThemeContext';
 
 import { runStartupGate } from './gate';
 import { linkingFor } from './linking';
@@ -29,6 +30,7 @@ function startGate(): void {
 export function AppContainer() {
   const dispatch = useAppDispatch();
   const linking = useMemo(() => linkingFor(linkPrefixes()), []);
+  const { scheme, palette } = useTheme();
 
   useEffect(() => {
     // The monitor reports the current state on subscribing; the first answer is not used.
@@ -39,8 +41,13 @@ export function AppContainer() {
   }, [dispatch]);
 
   return (
-    <View style={styles.fill}>
-      <StatusBar translucent backgroundColor={colors.primaryColor} barStyle="default" />
+    <View style={[styles.fill, { backgroundColor: palette.ground }]}>
+      {/* On a dark ground the system's icons turn light, so they stay readable. */}
+      <StatusBar
+        translucent
+        backgroundColor={colors.primaryColor}
+        barStyle={scheme === 'dark' ? 'light-content' : 'default'}
+      />
       <View style={{ height: statusBarBandHeight() }} testID="status-bar-band" />
       <RouteMap linking={linking} onReady={startGate} />
       <NoticeHost />

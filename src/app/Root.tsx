@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getSettings, SettingsError } from '@/base/settings';
-import { AlertHost } from '@/platform/alerts';
 import { PictureCropHost } from '@/platform/pictureCrop';
 import { splash } from '@/platform/splash';
 import { appStore } from '@/store';
-import { colors } from '@/widgets/theme';
+import { AppText } from '@/widgets/AppText';
+import { ReadingProvider } from '@/widgets/ReadingProvider';
 
 import { AppContainer } from './AppContainer';
 import { LocalNotifications } from './LocalNotifications';
+import { ThemedAlertHost } from './ThemedAlertHost';
 
 // Held from the very start so that no blank frame shows before the root is drawn.
 splash.keepVisible();
@@ -40,21 +41,25 @@ export default function Root() {
   if (problem) {
     return (
       <View style={styles.problem} testID="settings-problem">
-        <Text style={styles.problemText}>{problem}</Text>
+        <AppText variant="large" style={styles.problemText}>
+          {problem}
+        </AppText>
       </View>
     );
   }
 
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <LocalNotifications />
-          <AppContainer />
-          <PictureCropHost />
-          <AlertHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <ReadingProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <LocalNotifications />
+            <AppContainer />
+            <PictureCropHost />
+            <ThemedAlertHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </ReadingProvider>
     </Provider>
   );
 }
@@ -62,5 +67,5 @@ export default function Root() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  problemText: { fontSize: 16, color: colors.textColor, textAlign: 'center' },
+  problemText: { textAlign: 'center' },
 });

@@ -4,17 +4,21 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import {
+  DarkTheme,
+  DefaultTheme,
   getFocusedRouteNameFromRoute,
   type LinkingOptions,
   NavigationContainer,
   type ParamListBase,
   type RouteProp,
+  type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
 import { setTopLevelNavigator, topLevelNavigator } from '@/services/navigation';
 import type { RouteParamList } from '@/services/routeParams';
+import { type Theme, useTheme } from '@/widgets/ThemeContext';
 
 import { stackRouterOverrides, tabRouterOverrides } from './routers';
 import {
@@ -101,11 +105,30 @@ type RouteMapProps = {
   onReady?: () => void;
 };
 
+/** The navigators' own grounds (screens between pushes, the tab bar) from the app's palette. */
+function navigationTheme({ scheme, palette }: Theme): NavigationTheme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: palette.accentText,
+      background: palette.ground,
+      card: palette.bar,
+      text: palette.text,
+      border: palette.line,
+    },
+  };
+}
+
 /** The whole route map in its container: the switch of areas, the tabs and their stacks. */
 export function RouteMap({ linking, onReady }: RouteMapProps) {
+  const theme = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <NavigationContainer
       ref={topLevelNavigator}
+      theme={navTheme}
       linking={linking}
       onReady={() => {
         setTopLevelNavigator(topLevelNavigator);

@@ -1,18 +1,23 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
-
-const GATE_INDICATOR_COLOR = '#365899';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 /** The `Init` route: a busy indicator while the start-up routing decides where to go. */
 export function StartupGate() {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.fill} testID="startup-gate">
-      <ActivityIndicator size="large" color={GATE_INDICATOR_COLOR} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={palette.gateIndicator} accessibilityLabel="Loading" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-});
+const useStyles = themedStyles((palette) => ({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.ground,
+  },
+}));

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { AppText } from '@/widgets/AppText';
+import { usePalette } from '@/widgets/ThemeContext';
 
 import type { TabName } from './routeTable';
 
@@ -19,14 +20,14 @@ export const TAB_FACES: Record<TabName, { label: string; icon: IoniconName | 'ac
 };
 
 const ICON_SIZE = 22;
-const UNSELECTED = '#000';
 
 type Props = BottomTabBarButtonProps & { tab: TabName };
 
 /** One tab of the bar, drawing its own icon and, under it, its label. */
 export function TabButton({ tab, testID, onPress, onLongPress, style, ...rest }: Props) {
   const selected = rest['aria-selected'] === true;
-  const color = selected ? colors.primaryColor : UNSELECTED;
+  const palette = usePalette();
+  const color = selected ? palette.accentText : palette.strongText;
   const { label, icon } = TAB_FACES[tab];
   return (
     <Pressable
@@ -48,9 +49,9 @@ export function TabButton({ tab, testID, onPress, onLongPress, style, ...rest }:
         ) : (
           <Ionicons name={icon} size={ICON_SIZE} color={color} />
         )}
-        <Text style={[styles.label, { color }]} numberOfLines={1}>
+        <AppText variant="tabLabel" style={[styles.label, { color }]} numberOfLines={1}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   face: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
-  label: { fontSize: 10, fontWeight: 'bold', marginTop: 2 },
+  label: { marginTop: 2 },
 });

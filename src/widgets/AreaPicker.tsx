@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type Area, type Id, text } from '@/model';
 import { filterAreas } from '@/model/location';
+import { AppText } from '@/widgets/AppText';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { PickerFrame } from '@/widgets/PickerFrame';
 import { RetryControl } from '@/widgets/RetryControl';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 export type AreaPickerProps = {
   /** The picker shows only while true. */
@@ -39,6 +40,7 @@ export function AreaPicker({
   color,
   loadAreas,
 }: AreaPickerProps) {
+  const styles = useStyles();
   // The list remembers which city it belongs to, so a new city shows the busy indicator again.
   const [loaded, setLoaded] = useState<{ cityId: Id; areas: Area[]; failed: boolean } | null>(null);
   // Counts the reader's tries after a failed load; each one loads the list again.
@@ -86,7 +88,9 @@ export function AreaPicker({
         <FPIndicator />
       ) : shown.length === 0 ? (
         <View style={styles.empty} testID="area-empty">
-          <Text style={styles.emptyText}>No Area Found</Text>
+          <AppText variant="large" tone="accentText">
+            No Area Found
+          </AppText>
           {loaded?.failed ? <RetryControl onRetry={retry} testID="area-retry" /> : null}
         </View>
       ) : (
@@ -104,7 +108,9 @@ export function AreaPicker({
               style={styles.row}
             >
               <View style={[styles.chip, color ? { backgroundColor: color } : null]}>
-                <Text style={styles.name}>{text(item.name)}</Text>
+                <AppText variant="row" tone="accentText">
+                  {text(item.name)}
+                </AppText>
               </View>
             </Pressable>
           )}
@@ -114,15 +120,13 @@ export function AreaPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.line,
   },
   chip: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.primaryColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  emptyText: { fontSize: 16, color: colors.primaryColor },
-});
+}));

@@ -12,6 +12,7 @@ import {
 
 import type { BannerPicture } from '@/model';
 import { openExternal } from '@/platform/browser';
+import { lightPalette } from '@/widgets/theme';
 
 export type BannerSliderProps = {
   pictures: BannerPicture[];
@@ -106,6 +107,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#000' },
-  current: { backgroundColor: '#fff' },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 3,
+    backgroundColor: lightPalette.dot,
+  },
+  current: { backgroundColor: lightPalette.currentDot },
 });

@@ -1,16 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { usePalette } from '@/widgets/ThemeContext';
 
 /** A list's footer while a further page loads. */
 export function BottomIndicator() {
+  const palette = usePalette();
   return (
     <View style={styles.row} testID="bottom-indicator">
-      <ActivityIndicator
-        size="large"
-        color={colors.primaryColor}
-        accessibilityLabel="Loading more"
-      />
+      <ActivityIndicator size="large" color={palette.accent} accessibilityLabel="Loading more" />
     </View>
   );
 }

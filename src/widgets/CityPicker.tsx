@@ -1,12 +1,13 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { type CityChoice, cityInitials } from '@/model/location';
 import { createDelayedCall } from '@/platform/delayedCall';
+import { AppText } from '@/widgets/AppText';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { PickerFrame } from '@/widgets/PickerFrame';
 import { RetryControl } from '@/widgets/RetryControl';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 export type CityPickerHandle = {
   /** Shows the picker. */
@@ -128,6 +129,7 @@ export function CityPicker({
 type CityRowProps = { city: CityChoice; color: string; onPress: (city: CityChoice) => void };
 
 function CityRow({ city, color, onPress }: CityRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={`city-option-${String(city.u_id)}`}
@@ -137,23 +139,23 @@ function CityRow({ city, color, onPress }: CityRowProps) {
       style={styles.row}
     >
       <View style={[styles.circle, { backgroundColor: color }]}>
-        <Text style={styles.initials}>{cityInitials(city.u_name)}</Text>
+        <AppText variant="initials">{cityInitials(city.u_name)}</AppText>
       </View>
-      <Text style={styles.name} numberOfLines={1}>
+      <AppText variant="row" style={styles.name} numberOfLines={1}>
         {city.u_name}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.line,
   },
   circle: {
     width: 40,
@@ -162,6 +164,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
-  name: { flex: 1, marginLeft: 14, fontSize: 16, fontWeight: 'bold', color: colors.textColor },
-});
+  name: { flex: 1, marginLeft: 14 },
+}));

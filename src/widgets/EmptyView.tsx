@@ -1,7 +1,7 @@
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { RetryControl } from '@/widgets/RetryControl';
-import { colors } from '@/widgets/theme';
 
 export type EmptyViewProps = {
   text?: string;
@@ -16,7 +16,9 @@ export type EmptyViewProps = {
 export function EmptyView({ text = 'Empty Data', onRetry, retryTestID = 'retry' }: EmptyViewProps) {
   return (
     <View style={styles.fill} testID="empty-view">
-      <Text style={styles.text}>{text}</Text>
+      <AppText variant="empty" style={styles.text}>
+        {text}
+      </AppText>
       {onRetry ? <RetryControl onRetry={onRetry} testID={retryTestID} /> : null}
     </View>
   );
@@ -24,5 +26,5 @@ export function EmptyView({ text = 'Empty Data', onRetry, retryTestID = 'retry' 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { fontSize: 14, color: colors.primaryColor, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { usePalette } from '@/widgets/ThemeContext';
 
 /** Stands in place of a list while its first page loads. */
 export function FPIndicator() {
+  const palette = usePalette();
   return (
     <View style={styles.fill} testID="fp-indicator">
-      <ActivityIndicator size="large" color={colors.primaryColor} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={palette.accent} accessibilityLabel="Loading" />
     </View>
   );
 }

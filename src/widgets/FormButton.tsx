@@ -1,13 +1,7 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { AppText } from '@/widgets/AppText';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 export type FormButtonProps = {
   title?: string;
@@ -29,6 +23,7 @@ export function FormButton({
   textsyles,
   testID,
 }: FormButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -36,17 +31,19 @@ export function FormButton({
       onPress={onPress}
       style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null, buttonstyles]}
     >
-      <Text style={[styles.title, textsyles]}>{title}</Text>
+      <AppText variant="button" style={textsyles}>
+        {title}
+      </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   pill: {
     minWidth: 200,
     minHeight: 45,
     borderRadius: 9999,
-    backgroundColor: colors.primaryColor,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
@@ -54,5 +51,4 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   pressed: { opacity: 0.8 },
-  title: { color: colors.white, fontSize: 16, fontWeight: '600' },
-});
+}));

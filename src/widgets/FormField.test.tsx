@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import type { FieldErrors } from '@/model';
 import { FormField, type FormFieldProps } from '@/widgets/FormField';
 import { Icon } from '@/widgets/Icon';
-import { colors } from '@/widgets/theme';
+import { colors, lightPalette } from '@/widgets/theme';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({
@@ -148,7 +148,7 @@ describe('FormField input', () => {
     expect(input.props).toMatchObject({
       testID: 'field-password',
       placeholder: 'Password',
-      placeholderTextColor: 'black',
+      placeholderTextColor: lightPalette.strongText,
       disableFullscreenUI: true,
       secureTextEntry: true,
     });

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
 
 import type { FieldErrors } from '@/model';
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { Icon, type IconName } from '@/widgets/Icon';
-import { colors } from '@/widgets/theme';
+import { usePalette } from '@/widgets/ThemeContext';
 
 /** The symbol at the field's left: one name, or a name for each phone platform. */
 export type FormFieldIcon = { name?: IconName; ios?: IconName; android?: IconName; size?: number };
@@ -63,9 +65,9 @@ export function FormField({
   onRef = doNothing,
   iconProps,
   showIcon = true,
-  errorColor = 'rgb(213, 0, 0)',
-  tintColor = colors.primaryColor,
-  baseColor = colors.primaryColor,
+  errorColor: givenErrorColor,
+  tintColor: givenTintColor,
+  baseColor: givenBaseColor,
   textColor,
   placeholder: _hostHint,
   style,
@@ -75,6 +77,10 @@ export function FormField({
   ...inputProps
 }: FormFieldProps) {
   const [focused, setFocused] = useState(false);
+  const palette = usePalette();
+  const errorColor = givenErrorColor ?? palette.danger;
+  const tintColor = givenTintColor ?? palette.accent;
+  const baseColor = givenBaseColor ?? palette.accent;
   const message = fieldMessage(errors, name);
   const hasError = message !== undefined;
   const frameColor = hasError ? errorColor : focused || !!value ? tintColor : baseColor;
@@ -100,11 +106,11 @@ export function FormField({
           <Icon
             name={symbol}
             size={iconProps?.size ?? 22}
-            color={colors.primaryColor}
+            color={palette.accent}
             style={styles.icon}
           />
         ) : null}
-        <TextInput
+        <AppTextInput
           autoCapitalize="none"
           autoCorrect={false}
           blurOnSubmit={false}
@@ -118,7 +124,7 @@ export function FormField({
           testID={`field-${name}`}
           value={value}
           placeholder={label}
-          placeholderTextColor="black"
+          placeholderTone="strongText"
           disableFullscreenUI
           onChangeText={(text) => {
             onChange(text);
@@ -142,13 +148,14 @@ export function FormField({
         />
       </View>
       {hasError ? (
-        <Text
+        <AppText
+          variant="fieldMessage"
           testID={`field-${name}-error`}
           style={[styles.message, { color: errorColor }]}
           accessibilityLiveRegion="polite"
         >
           {message}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -158,9 +165,9 @@ const styles = StyleSheet.create({
   wrap: { marginVertical: 6 },
   frame: { flexDirection: 'row', alignItems: 'center', borderRadius: 4, minHeight: 48 },
   icon: { marginLeft: 10 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 10, paddingRight: 10 },
+  input: { flex: 1, paddingVertical: 10, paddingRight: 10 },
   afterIcon: { paddingLeft: 10 },
   noIcon: { paddingLeft: 12 },
   multiline: { minHeight: 96, textAlignVertical: 'top' },
-  message: { fontSize: 12, marginTop: 4, marginLeft: 4 },
+  message: { marginTop: 4, marginLeft: 4 },
 });

@@ -1,7 +1,7 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { IconButton } from '@/widgets/IconButton';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 // Pictures reach the bundle through require; the type checker has no module type for them.
 const logo: ImageSourcePropType = require('@/assets/logo.png');
@@ -18,6 +18,8 @@ export type HomeHeaderProps = {
 
 /** The white bar of the tab screens: the logo, and optionally the pin that changes the place. */
 export function HomeHeader({ locationIcon, onLocationPress }: HomeHeaderProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Image
@@ -33,7 +35,7 @@ export function HomeHeader({ locationIcon, onLocationPress }: HomeHeaderProps) {
           onPress={() => onLocationPress?.()}
           testID="home-header-location"
           size={28}
-          color={colors.primaryColor}
+          color={palette.accent}
           style={styles.pin}
         />
       ) : null}
@@ -43,12 +45,12 @@ export function HomeHeader({ locationIcon, onLocationPress }: HomeHeaderProps) {
 
 export const HEADER_HEIGHT = 60;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: {
     height: HEADER_HEIGHT,
-    backgroundColor: colors.white,
+    backgroundColor: palette.bar,
     borderBottomWidth: 2,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.line,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -56,4 +58,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 140, height: 50 },
   pin: { padding: 6 },
-});
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { pictureAddress } from '@/base/pictures';
 import type { NewsPicture } from '@/model';
 import { ZoomablePicture, ZoomGestureRoot } from '@/platform/zoomPager';
+import { AppText } from '@/widgets/AppText';
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 export type ImageGalleryModalProps = {
   /** The news item's gallery, in order; anything but a list shows no pages. */
@@ -24,6 +25,7 @@ const LOADED_NEIGHBOURS = 1;
  * arrow buttons so that every finger gesture on a page goes to its zoom.
  */
 export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryModalProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const pictures: readonly NewsPicture[] = Array.isArray(images) ? images : [];
   const [index, setIndex] = useState(0);
@@ -75,9 +77,9 @@ export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryMod
           <StepButton side="prev" enabled={canGoBack} onPress={() => setIndex(shown - 1)} />
           <StepButton side="next" enabled={canGoOn} onPress={() => setIndex(shown + 1)} />
           {pictures.length > 0 ? (
-            <Text style={styles.position} testID="gallery-position">
+            <AppText variant="large" style={styles.position} testID="gallery-position">
               {`${shown + 1} / ${pictures.length}`}
-            </Text>
+            </AppText>
           ) : null}
         </View>
       </ZoomGestureRoot>
@@ -88,6 +90,7 @@ export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryMod
 type StepButtonProps = { side: 'prev' | 'next'; enabled: boolean; onPress: () => void };
 
 function StepButton({ side, enabled, onPress }: StepButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={`gallery-${side}`}
@@ -99,16 +102,16 @@ function StepButton({ side, enabled, onPress }: StepButtonProps) {
       hitSlop={8}
       style={[styles.step, side === 'prev' ? styles.stepLeft : styles.stepRight]}
     >
-      <Text style={[styles.stepText, !enabled && styles.stepTextOff]}>
+      <AppText variant="stepper" style={[styles.stepText, !enabled && styles.stepTextOff]}>
         {side === 'prev' ? '‹' : '›'}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
-  sheet: { height: 350, backgroundColor: colors.white, overflow: 'hidden' },
+const useStyles = themedStyles((palette) => ({
+  veil: { flex: 1, backgroundColor: palette.veil, justifyContent: 'center' },
+  sheet: { height: 350, backgroundColor: palette.ground, overflow: 'hidden' },
   window: { height: PAGE_HEIGHT, overflow: 'hidden' },
   row: { flexDirection: 'row' },
   step: {
@@ -118,12 +121,12 @@ const styles = StyleSheet.create({
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.stepGround,
     borderRadius: 6,
   },
   stepLeft: { left: 4 },
   stepRight: { right: 4 },
-  stepText: { fontSize: 48, lineHeight: 52, color: colors.textColor },
+  stepText: { lineHeight: 52 },
   stepTextOff: { opacity: 0.25 },
-  position: { textAlign: 'center', color: colors.textColor, fontSize: 16, marginTop: 14 },
-});
+  position: { textAlign: 'center', marginTop: 14 },
+}));

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { AppText } from '@/widgets/AppText';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 export type LoaderProps = {
   /** Only false hides the dialog; left out, it shows. */
@@ -13,6 +14,8 @@ const doNothing = () => {};
 
 /** The "Please wait..." dialog that covers the screen while a request is under way. */
 export function Loader({ visible, onClose = doNothing }: LoaderProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   if (visible === false) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
@@ -25,27 +28,29 @@ export function Loader({ visible, onClose = doNothing }: LoaderProps) {
         accessibilityState={{ busy: true }}
       >
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={colors.primaryColor} />
-          <Text style={styles.text}>Please wait...</Text>
+          <ActivityIndicator size="large" color={palette.accent} />
+          <AppText variant="large" tone="accentText" style={styles.text}>
+            Please wait...
+          </AppText>
         </View>
       </Pressable>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.scrim,
     justifyContent: 'center',
   },
   box: {
     height: 80,
-    backgroundColor: colors.white,
+    backgroundColor: palette.bar,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  text: { marginLeft: 16, fontSize: 16, color: colors.primaryColor },
-});
+  text: { marginLeft: 16 },
+}));

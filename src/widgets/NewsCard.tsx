@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cardPicture, type NewsItem, timeAgo } from '@/model';
+import { AppText } from '@/widgets/AppText';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 import { bylineOf, cardTitle } from './cardRules';
 
@@ -19,6 +21,7 @@ const CARD_HEIGHT = 120;
 function NewsCardRow({ item, onPress, testID }: NewsCardProps) {
   const title = cardTitle(item);
   const picture = cardPicture(item);
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -41,16 +44,16 @@ function NewsCardRow({ item, onPress, testID }: NewsCardProps) {
         <View style={styles.picture} />
       )}
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText variant="cardTitle" numberOfLines={2} testID="news-card-title">
           {title}
-        </Text>
+        </AppText>
         <View style={styles.footer}>
-          <Text style={styles.meta} numberOfLines={1}>
+          <AppText variant="cardMeta" style={styles.time} numberOfLines={1}>
             {timeAgo(item.created_at)}
-          </Text>
-          <Text style={[styles.meta, styles.byline]} numberOfLines={2}>
+          </AppText>
+          <AppText variant="cardMeta" style={styles.byline} numberOfLines={2}>
             {bylineOf(item)}
-          </Text>
+          </AppText>
         </View>
       </View>
     </Pressable>
@@ -60,25 +63,26 @@ function NewsCardRow({ item, onPress, testID }: NewsCardProps) {
 /** Rows re-render only when their item or handler changes, not on every list update. */
 export const NewsCard = memo(NewsCardRow);
 
-const styles = StyleSheet.create({
+// The box is 120 high at the sizes the feed names; a larger reader or system text size lets it
+// grow rather than clip the title.
+const useStyles = themedStyles((palette) => ({
   box: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginHorizontal: 10,
     marginTop: 8,
     flexDirection: 'row',
-    backgroundColor: '#f6f4f5',
+    backgroundColor: palette.card,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e2dfe0',
-    shadowColor: '#000',
+    borderColor: palette.cardBorder,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  picture: { width: PICTURE_WIDTH, height: CARD_HEIGHT, backgroundColor: '#e6e3e4' },
+  picture: { width: PICTURE_WIDTH, minHeight: CARD_HEIGHT, backgroundColor: palette.pictureGround },
   text: { flex: 1, paddingHorizontal: 8, paddingVertical: 6, justifyContent: 'space-between' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  meta: { fontSize: 12, color: 'grey' },
+  time: { flexShrink: 1, marginRight: 6 },
   byline: { width: PICTURE_WIDTH, textAlign: 'right' },
-});
+}));

@@ -1,17 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { AppText } from '@/widgets/AppText';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 /** Replaces a screen's whole content while the phone is offline. */
 export function OfflineView() {
+  const styles = useStyles();
   return (
     <View style={styles.fill} testID="offline-view" accessibilityLiveRegion="polite">
-      <Text style={styles.text}>No Internet Connection</Text>
+      <AppText variant="large">No Internet Connection</AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  text: { fontSize: 16, color: colors.textColor },
-});
+const useStyles = themedStyles((palette) => ({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.bar },
+}));

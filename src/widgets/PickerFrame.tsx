@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchBar } from '@/widgets/SearchBar';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 import { TitleBar } from '@/widgets/TitleBar';
 
 export type PickerFrameProps = {
@@ -31,6 +31,7 @@ export function PickerFrame({
   onTypeSearh,
   children,
 }: PickerFrameProps) {
+  const styles = useStyles();
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onBackKey}>
       {/* The layer covers the whole screen, so its bar keeps clear of the status bar itself. */}
@@ -57,8 +58,8 @@ export function PickerFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primaryColor },
-  band: { backgroundColor: colors.primaryColor, paddingHorizontal: 10, paddingBottom: 10 },
-  list: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.accent },
+  band: { backgroundColor: palette.accent, paddingHorizontal: 10, paddingBottom: 10 },
+  list: { flex: 1, backgroundColor: palette.ground },
+}));

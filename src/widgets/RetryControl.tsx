@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 export type RetryControlProps = {
   onRetry: () => void;
@@ -13,6 +14,8 @@ export type RetryControlProps = {
  * until the connection changes.
  */
 export function RetryControl({ onRetry, testID }: RetryControlProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -22,13 +25,15 @@ export function RetryControl({ onRetry, testID }: RetryControlProps) {
       hitSlop={8}
       style={({ pressed }) => [styles.control, pressed ? styles.pressed : null]}
     >
-      <Icon name="refresh" size={20} color={colors.primaryColor} />
-      <Text style={styles.label}>Try again</Text>
+      <Icon name="refresh" size={20} color={palette.accentText} />
+      <AppText variant="action" style={styles.label}>
+        Try again
+      </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   control: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -38,8 +43,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: colors.primaryColor,
+    borderColor: palette.accentText,
   },
   pressed: { opacity: 0.7 },
-  label: { marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: colors.primaryColor },
-});
+  label: { marginLeft: 6 },
+}));

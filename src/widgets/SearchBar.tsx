@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { Icon } from '@/widgets/Icon';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 export type SearchBarProps = {
   /** The word after "Search " in the empty field, such as "City" or "Area". */
@@ -16,12 +17,14 @@ export type SearchBarProps = {
 export function SearchBar({ name, onTypeSearh, testID }: SearchBarProps) {
   const [text, setText] = useState('');
   const placeholder = `Search ${name}`;
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.cell} aria-hidden>
-        <Icon name="magnify" size={22} color={colors.textColor} />
+        <Icon name="magnify" size={22} color={palette.text} />
       </View>
-      <TextInput
+      <AppTextInput
         testID={testID}
         style={styles.field}
         value={text}
@@ -44,14 +47,14 @@ export function SearchBar({ name, onTypeSearh, testID }: SearchBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: palette.bar,
     borderRadius: 4,
     height: 44,
   },
   cell: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, height: 44, fontSize: 16, color: colors.textColor, paddingVertical: 0 },
-});
+  field: { flex: 1, height: 44, paddingVertical: 0 },
+}));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { messageText, Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
-import { colors } from '@/widgets/theme';
+import { colors, lightPalette } from '@/widgets/theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -108,7 +108,8 @@ describe('Snackbar look', () => {
     const { snk } = renderSnackbar();
     act(() => snk().show('m', type));
     expect(screen.getByTestId('snackbar')).toHaveStyle({ backgroundColor: background });
-    expect(message()).toHaveStyle({ color: 'white', fontSize: 12 });
+    // Dark ink: white reads below 4.5:1 on all three boxes.
+    expect(message()).toHaveStyle({ color: lightPalette.onSnackbar, fontSize: 12 });
   });
 
   it('announces itself to screen readers', () => {

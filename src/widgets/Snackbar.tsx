@@ -1,7 +1,9 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { colors } from '@/widgets/theme';
+import { usePalette } from '@/widgets/ThemeContext';
 
 /** What a screen holds under `_snk` to show its messages. */
 export type SnackbarHandle = {
@@ -12,7 +14,7 @@ export type SnackbarHandle = {
 };
 
 export type SnackbarProps = {
-  /** Colour of the message text. */
+  /** Colour of the message text; dark ink that reads on every box when not given. */
   color?: string;
   /** Label of the action button, shown in capitals; empty shows no button. */
   actionText?: string;
@@ -58,7 +60,9 @@ export function messageText(value: unknown): string {
 type Shown = { message: string; background: string };
 
 /** A short message at the bottom of the screen, above everything else. */
-export function Snackbar({ color = 'white', actionText = 'ok', action, ref }: SnackbarProps) {
+export function Snackbar({ color: givenColor, actionText = 'ok', action, ref }: SnackbarProps) {
+  const palette = usePalette();
+  const color = givenColor ?? palette.onSnackbar;
   const [shown, setShown] = useState<Shown | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.9));
@@ -150,9 +154,9 @@ export function Snackbar({ color = 'white', actionText = 'ok', action, ref }: Sn
         accessibilityLiveRegion="polite"
         style={[styles.box, { backgroundColor: shown.background, opacity, transform: [{ scale }] }]}
       >
-        <Text testID="snackbar-message" style={[styles.message, { color }]}>
+        <AppText variant="snackbar" testID="snackbar-message" style={[styles.message, { color }]}>
           {shown.message}
-        </Text>
+        </AppText>
         {actionText ? (
           <Pressable
             testID="snackbar-action"
@@ -160,9 +164,9 @@ export function Snackbar({ color = 'white', actionText = 'ok', action, ref }: Sn
             onPress={() => hide(true)}
             style={styles.action}
           >
-            <Text style={[styles.actionText, { color }]} numberOfLines={1}>
+            <AppText variant="snackbarAction" style={{ color }} numberOfLines={1}>
               {actionText.toUpperCase()}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
       </Animated.View>
@@ -190,7 +194,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingVertical: 8,
   },
-  message: { flex: 1, fontSize: 12 },
+  message: { flex: 1 },
   action: {
     minWidth: 64,
     maxWidth: 100,
@@ -199,5 +203,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     alignItems: 'center',
   },
-  actionText: { fontSize: 14, fontWeight: '500' },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { IconButton, type IconButtonProps } from '@/widgets/IconButton';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 export const TITLE_BAR_HEIGHT = 60;
 
@@ -17,33 +18,36 @@ export type TitleBarProps = {
 
 /** The red bar over screens and full-screen layers: one control at the left and a title. */
 export function TitleBar({ title, action, centred = false, bottomLine = false }: TitleBarProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={[styles.bar, bottomLine ? styles.line : null]}>
-      <IconButton {...action} color={colors.white} style={styles.action} />
-      <Text
+      <IconButton {...action} color={palette.onAccent} style={styles.action} />
+      <AppText
+        variant="barTitle"
         style={[styles.title, centred ? styles.centred : styles.following]}
         numberOfLines={1}
         accessibilityRole="header"
       >
         {title}
-      </Text>
+      </AppText>
       {/* Balances the control so a centred title stays in the middle of the bar. */}
       {centred ? <View style={styles.action} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: {
     height: TITLE_BAR_HEIGHT,
-    backgroundColor: colors.primaryColor,
+    backgroundColor: palette.accent,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 6,
   },
-  line: { borderBottomWidth: 2, borderBottomColor: '#DDDDDD' },
+  line: { borderBottomWidth: 2, borderBottomColor: palette.line },
   action: { width: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  title: { flex: 1, color: colors.white, fontSize: 18 },
+  title: { flex: 1 },
   centred: { textAlign: 'center' },
   following: { marginLeft: 8 },
-});
+}));

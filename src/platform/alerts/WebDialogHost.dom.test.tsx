@@ -7,6 +7,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { clearDialogs } from './dialogQueue';
 import { AlertHost, showAlert } from './index.web';
+import { plainDialogLook } from './testing';
 
 jest.mock('react-native', () => require('react-native-web'));
 
@@ -28,7 +29,7 @@ beforeEach(() => {
   document.body.appendChild(container);
   act(() => {
     root = createRoot(container);
-    root.render(<AlertHost />);
+    root.render(<AlertHost look={plainDialogLook} />);
   });
 });
 afterEach(() => {

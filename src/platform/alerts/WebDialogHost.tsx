@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   answerDialog,
@@ -8,12 +8,13 @@ import {
   dismissDialog,
   subscribeToDialogs,
 } from './dialogQueue';
+import type { AlertHostProps, DialogLook, DialogTextRole } from './types';
 
 /**
  * Draws the dialog at the head of the queue. The modal layer is the page's `role="dialog"`,
  * `aria-modal` element, keeps focus inside, and turns Escape into `onRequestClose`.
  */
-export function WebDialogHost() {
+export function WebDialogHost({ look }: AlertHostProps) {
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
   if (!dialog) return null;
   return (
@@ -26,19 +27,24 @@ export function WebDialogHost() {
       aria-label={dialog.title}
     >
       <Pressable
-        style={styles.backdrop}
+        style={[styles.backdrop, { backgroundColor: look.backdrop }]}
         tabIndex={-1}
         accessible={false}
         onPress={() => dismissDialog(dialog.id)}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <DialogBox key={dialog.id} dialog={dialog} />
+        <DialogBox key={dialog.id} dialog={dialog} look={look} />
       </View>
     </Modal>
   );
 }
 
-function DialogBox({ dialog }: { dialog: Dialog }) {
+function buttonRole(style: string | undefined): DialogTextRole {
+  return style === 'destructive' || style === 'cancel' ? style : 'button';
+}
+
+function DialogBox({ dialog, look }: { dialog: Dialog; look: DialogLook }) {
+  const { Text } = look;
   const firstButton = useRef<View>(null);
   useEffect(() => {
     const target: { focus?: () => void } | null = firstButton.current;
@@ -47,11 +53,9 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
   const buttons = dialog.buttons.length ? dialog.buttons : [{ text: 'OK' }];
   const isSheet = dialog.kind === 'sheet';
   return (
-    <View style={styles.box}>
-      <Text role="heading" style={styles.title}>
-        {dialog.title}
-      </Text>
-      {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+    <View style={[styles.box, { backgroundColor: look.ground }]}>
+      <Text role="title">{dialog.title}</Text>
+      {dialog.message ? <Text role="message">{dialog.message}</Text> : null}
       <View style={isSheet ? styles.list : styles.row}>
         {buttons.map((button, index) => (
           <Pressable
@@ -62,18 +66,10 @@ function DialogBox({ dialog }: { dialog: Dialog }) {
             onPress={() => answerDialog(dialog.id, button)}
             style={({ pressed }) => [
               isSheet ? styles.choice : styles.button,
-              pressed && styles.pressed,
+              pressed && { backgroundColor: look.pressed },
             ]}
           >
-            <Text
-              style={[
-                styles.buttonText,
-                button.style === 'destructive' && styles.destructive,
-                button.style === 'cancel' && styles.cancel,
-              ]}
-            >
-              {button.text}
-            </Text>
+            <Text role={buttonRole(button.style)}>{button.text}</Text>
           </Pressable>
         ))}
       </View>
@@ -88,26 +84,18 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#fff',
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#333333', marginBottom: 8 },
-  message: { fontSize: 15, color: '#555555', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   list: { marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   choice: { paddingVertical: 12, paddingHorizontal: 4, borderRadius: 4 },
-  pressed: { backgroundColor: '#eeeeee' },
-  buttonText: { fontSize: 15, fontWeight: '500', color: '#DB0D00' },
-  destructive: { color: '#D32F2F' },
-  cancel: { color: '#666666' },
 });

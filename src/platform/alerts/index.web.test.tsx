@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearDialogs } from './dialogQueue';
 import { AlertHost, showAlert, showChoiceSheet } from './index.web';
+import { plainDialogLook } from './testing';
 
 beforeEach(() => act(() => clearDialogs()));
 
@@ -13,7 +14,7 @@ describe('web dialog host', () => {
   it('shows the alert and closes it with the pressed button', () => {
     const onDelete = jest.fn();
     const onCancel = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost look={plainDialogLook} />);
     act(() =>
       showAlert('Delete', 'Delete this news?', [
         { text: 'Cancel', style: 'cancel', onPress: onCancel },
@@ -29,14 +30,14 @@ describe('web dialog host', () => {
   });
 
   it('offers "OK" when no buttons are given', () => {
-    render(<AlertHost />);
+    render(<AlertHost look={plainDialogLook} />);
     act(() => showAlert('Saved'));
     press('OK');
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
   it('shows alerts one at a time, in the order asked, also those asked from a button', () => {
-    render(<AlertHost />);
+    render(<AlertHost look={plainDialogLook} />);
     act(() => {
       showAlert('First', undefined, [{ text: 'Next', onPress: () => showAlert('Third') }]);
       showAlert('Second');
@@ -52,7 +53,7 @@ describe('web dialog host', () => {
 
   it('shows what was asked before the host was mounted', () => {
     showAlert('Early');
-    render(<AlertHost />);
+    render(<AlertHost look={plainDialogLook} />);
     expect(dialogTitle()).toBe('Early');
   });
 
@@ -67,7 +68,7 @@ describe('web dialog host', () => {
       { text: 'OK', onPress: onOk },
       ...(withCancel ? [{ text: 'Cancel', style: 'cancel' as const, onPress: onCancel }] : []),
     ];
-    render(<AlertHost />);
+    render(<AlertHost look={plainDialogLook} />);
     act(() => showAlert('Leave?', undefined, buttons, { cancelable }));
     escape();
     expect(onOk).not.toHaveBeenCalled();
@@ -79,7 +80,7 @@ describe('web dialog host', () => {
   it('shows a choice sheet as a list and runs the chosen one', () => {
     const fromLibrary = jest.fn();
     const takePhoto = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost look={plainDialogLook} />);
     act(() =>
       showChoiceSheet('Select Action: ', [
         { text: 'Take Photo', onPress: takePhoto },
@@ -101,7 +102,7 @@ describe('web dialog host', () => {
 
   it('closes a choice sheet without a choice on Escape', () => {
     const takePhoto = jest.fn();
-    render(<AlertHost />);
+    render(<AlertHost look={plainDialogLook} />);
     act(() => showChoiceSheet('Select Action: ', [{ text: 'Take Photo', onPress: takePhoto }]));
     escape();
     expect(takePhoto).not.toHaveBeenCalled();

@@ -1,7 +1,10 @@
+import { Text } from 'react-native';
+
 import type {
   AlertButton,
   AlertHostComponent,
   AlertOptions,
+  DialogLook,
   ShowAlert,
   ShowChoiceSheet,
 } from './types';
@@ -27,6 +30,16 @@ export const showChoiceSheet: ShowChoiceSheet = (title, choices) => {
 };
 
 export const AlertHost: AlertHostComponent = () => null;
+
+/** A plain look for tests that draw the real dialog host. */
+export const plainDialogLook: DialogLook = {
+  Text: ({ role, children }) => (
+    <Text role={role === 'title' ? 'heading' : undefined}>{children}</Text>
+  ),
+  ground: '#fff',
+  backdrop: 'rgba(0, 0, 0, 0.45)',
+  pressed: '#eee',
+};
 
 /** Records every alert and sheet; `press` answers the latest one as the user would. */
 export const alertsDouble = {

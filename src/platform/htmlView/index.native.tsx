@@ -15,13 +15,25 @@ const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'noscript'
 export const HtmlView: HtmlViewComponent = ({
   html,
   baseFontSize = 15,
+  fontFamily,
+  textColor = '#333333',
+  linkColor,
   maxImageWidth,
   onLinkPress,
   testID,
 }) => {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => ({ fontSize: baseFontSize, color: '#333333' }), [baseFontSize]);
+  const baseStyle = useMemo(
+    () => ({ fontSize: baseFontSize, color: textColor, fontFamily }),
+    [baseFontSize, textColor, fontFamily],
+  );
+  const tagsStyles = useMemo(
+    () => (linkColor ? { a: { color: linkColor } } : undefined),
+    [linkColor],
+  );
+  // The renderer only draws families it is told the platform has.
+  const systemFonts = useMemo(() => (fontFamily ? [fontFamily] : undefined), [fontFamily]);
   // The renderer re-lays the whole tree when these change identity, so they are kept stable.
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
@@ -42,6 +54,8 @@ export const HtmlView: HtmlViewComponent = ({
         contentWidth={width}
         source={source}
         baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
         renderersProps={renderersProps}
         computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
         ignoredDomTags={IGNORED_TAGS}

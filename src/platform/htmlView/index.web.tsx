@@ -12,6 +12,9 @@ export type * from './types';
 export const HtmlView: HtmlViewComponent = ({
   html,
   baseFontSize = 15,
+  fontFamily,
+  textColor = '#333333',
+  linkColor,
   maxImageWidth,
   onLinkPress,
   testID,
@@ -24,7 +27,10 @@ export const HtmlView: HtmlViewComponent = ({
     const cleaned = cleanDocument(html, { maxImageWidth });
     const nodes = Array.from(cleaned.body.childNodes, (node) => document.importNode(node, true));
     target.replaceChildren(...nodes);
-  }, [html, maxImageWidth]);
+    if (linkColor) {
+      for (const link of Array.from(target.querySelectorAll('a'))) link.style.color = linkColor;
+    }
+  }, [html, maxImageWidth, linkColor]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
@@ -42,9 +48,9 @@ export const HtmlView: HtmlViewComponent = ({
       style={{
         fontSize: baseFontSize,
         lineHeight: 1.45,
-        color: '#333333',
+        color: textColor,
         overflowWrap: 'anywhere',
-        fontFamily: 'system-ui, -apple-system, "Noto Sans Devanagari", sans-serif',
+        fontFamily: fontFamily ? `'${fontFamily}', sans-serif` : 'sans-serif',
       }}
     />
   );

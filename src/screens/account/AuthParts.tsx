@@ -5,26 +5,27 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { AppText } from '@/widgets/AppText';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 
 const logo: ImageSourcePropType = require('@/assets/logo.png');
 
 /** The scrolling page of the sign-in and sign-up forms: logo, title, then the form. */
 export function AuthPage({ title, children }: { title: string; children: ReactNode }) {
+  const screenStyles = useScreenStyles();
   return (
     <ScrollView
-      style={styles.page}
+      style={screenStyles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zuvarta" />
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="title" style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <View style={styles.form}>{children}</View>
     </ScrollView>
   );
@@ -45,11 +46,13 @@ export function LinkLine(props: {
       onPress={props.onPress}
       style={styles.linkLine}
     >
-      <Text style={styles.plain}>
+      <AppText>
         {props.before}
-        <Text style={styles.link}>{props.link}</Text>
+        <AppText tone="accentText" style={styles.link}>
+          {props.link}
+        </AppText>
         {props.after}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -59,12 +62,10 @@ export const authStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, padding: 24, alignItems: 'center' },
   logo: { width: 210, height: 75, marginTop: 24 },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.textColor, marginVertical: 20 },
+  title: { marginVertical: 20 },
   form: { alignSelf: 'stretch', width: '100%', maxWidth: 480, marginHorizontal: 'auto' },
   linkLine: { alignSelf: 'center', paddingVertical: 14 },
-  plain: { fontSize: 15, color: colors.textColor },
-  link: { color: colors.primaryColor, fontWeight: 'bold' },
+  link: { fontWeight: 'bold' },
 });

@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { forgotPassword, isSuccess } from '@/services/endpoints';
 import { problemMessage } from '@/services/problems';
 import type { ScreenProps } from '@/services/routeParams';
+import { AppText } from '@/widgets/AppText';
 import { BackHeader } from '@/widgets/BackHeader';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
 import { messageText, Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 import type { FormErrors } from './authAnswers';
 import { hasErrors, validateReset, withoutField } from './authValidation';
@@ -17,6 +18,7 @@ export type ForgotPasswordProps = Pick<ScreenProps<'ForgotPassword', 'goBack'>, 
 
 /** Asks the server to send a new password to the reader's address; the screen stays open. */
 export function ForgotPassword({ navigation }: ForgotPasswordProps) {
+  const styles = useStyles();
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<FormErrors>({});
   const [loading, setLoading] = useState(false);
@@ -55,9 +57,9 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
       <BackHeader title="Forgot Password" navigation={navigation} />
       <View style={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.cardText}>
+          <AppText style={styles.cardText}>
             Enter your email address and we will send you updated password
-          </Text>
+          </AppText>
         </View>
         <FormField
           name="email"
@@ -78,7 +80,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
           onPress={onSend}
           style={({ pressed }) => [styles.send, pressed ? styles.pressed : null]}
         >
-          <Text style={styles.sendText}>SEND A PASSWORD</Text>
+          <AppText variant="button">SEND A PASSWORD</AppText>
         </Pressable>
       </View>
       <Loader visible={loading} />
@@ -87,25 +89,24 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.ground },
   content: { padding: 16, width: '100%', maxWidth: 520, alignSelf: 'center' },
   card: {
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.line,
     borderRadius: 6,
     padding: 16,
     marginVertical: 16,
-    backgroundColor: colors.white,
+    backgroundColor: palette.ground,
   },
-  cardText: { fontSize: 15, color: colors.textColor, lineHeight: 22 },
+  cardText: { lineHeight: 22 },
   send: {
     marginTop: 16,
-    backgroundColor: colors.primaryColor,
+    backgroundColor: palette.accent,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
   },
   pressed: { opacity: 0.8 },
-  sendText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});
+}));

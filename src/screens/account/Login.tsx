@@ -1,14 +1,15 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import { type LoginBody, userLogin } from '@/services/endpoints';
 import type { ScreenProps } from '@/services/routeParams';
+import { AppText } from '@/widgets/AppText';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
 import { Snackbar } from '@/widgets/Snackbar';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 
 import { AuthPage, authStyles, LinkLine } from './AuthParts';
 import { validateLogin } from './authValidation';
@@ -24,6 +25,7 @@ const EMPTY_FORM: LoginBody = { email: '', password: '' };
 
 /** The sign-in screen: the first screen of the sign-in area, and opened above any that asks. */
 export function Login({ navigation, route }: LoginProps) {
+  const screenStyles = useScreenStyles();
   const passwordInput = useRef<TextInput | null>(null);
   const type = route.params?.type;
   const onGoBack = route.params?.onGoBack;
@@ -79,7 +81,7 @@ export function Login({ navigation, route }: LoginProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.screen}>
       <AuthPage title="Sign In">
         <FormField
           name="email"
@@ -113,7 +115,7 @@ export function Login({ navigation, route }: LoginProps) {
           onPress={() => navigation.navigate('ForgotPassword')}
           style={styles.forgot}
         >
-          <Text style={styles.forgotText}>Forgot Password ?</Text>
+          <AppText variant="small">Forgot Password ?</AppText>
         </Pressable>
         <FormButton
           testID="login-submit"
@@ -128,7 +130,9 @@ export function Login({ navigation, route }: LoginProps) {
           after="now"
           onPress={onSignupPress}
         />
-        <Text style={styles.or}>OR</Text>
+        <AppText variant="small" style={styles.or}>
+          OR
+        </AppText>
         <FormButton
           testID="login-skip"
           title="Skip"
@@ -143,8 +147,6 @@ export function Login({ navigation, route }: LoginProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   forgot: { alignSelf: 'flex-end', paddingVertical: 8 },
-  forgotText: { color: colors.textColor, fontSize: 14 },
-  or: { alignSelf: 'center', color: colors.textColor, fontSize: 14, marginVertical: 4 },
+  or: { alignSelf: 'center', marginVertical: 4 },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, type TextInput, type TextInputProps, View } from 'react-native';
+import { type TextInput, type TextInputProps, View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import { type RegisterBody, userRegister } from '@/services/endpoints';
@@ -9,7 +9,7 @@ import { FormField, type FormFieldIcon } from '@/widgets/FormField';
 import { Loader } from '@/widgets/Loader';
 import { showNotice } from '@/widgets/Notices';
 import { Snackbar } from '@/widgets/Snackbar';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 
 import { AuthPage, authStyles, LinkLine } from './AuthParts';
 import { validateSignup } from './authValidation';
@@ -80,6 +80,7 @@ const EMPTY_FORM: RegisterBody = {
 
 /** The sign-up screen, opened from the sign-in screen. */
 export function Signup({ navigation, route }: SignupProps) {
+  const screenStyles = useScreenStyles();
   const inputs = useRef<Partial<Record<FieldName, TextInput>>>({});
   const {
     form,
@@ -109,7 +110,7 @@ export function Signup({ navigation, route }: SignupProps) {
   });
 
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.screen}>
       <AuthPage title="Sign Up">
         {FIELDS.map((field, at) => {
           const next = FIELDS[at + 1];
@@ -149,7 +150,3 @@ export function Signup({ navigation, route }: SignupProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

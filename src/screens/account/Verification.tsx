@@ -1,18 +1,20 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import { navigate } from '@/services/navigation';
 import { _logout } from '@/services/session';
 import { selectUser, useAppSelector } from '@/store';
+import { AppText } from '@/widgets/AppText';
 import { FormButton } from '@/widgets/FormButton';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 /**
  * Shown at start-up to a signed-in user whose mobile number is not verified. The app has no
  * way of verifying a number itself, so the reader is told and may go on to the app or sign out.
  */
 export function Verification() {
+  const styles = useStyles();
   const user = useAppSelector(selectUser);
   const [signingOut, setSigningOut] = useState(false);
   const phone = typeof user?.phone_no === 'string' ? user.phone_no.trim() : '';
@@ -29,17 +31,22 @@ export function Verification() {
 
   return (
     <View style={styles.screen} testID="verification-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText variant="subtitle" style={styles.title} accessibilityRole="header">
         Mobile number not verified
-      </Text>
-      <Text style={styles.text}>
+      </AppText>
+      <AppText style={styles.text}>
         Your mobile number has not been verified yet. You can go on using the app and verify it
         later.
-      </Text>
+      </AppText>
       {phone ? (
-        <Text style={styles.phone} testID="verification-phone">
+        <AppText
+          variant="heading"
+          tone="accentText"
+          style={styles.phone}
+          testID="verification-phone"
+        >
           {phone}
-        </Text>
+        </AppText>
       ) : null}
       <FormButton title="Continue" onPress={onContinue} testID="verification-continue" />
       <FormButton
@@ -52,16 +59,16 @@ export function Verification() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: colors.white,
+    backgroundColor: palette.ground,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.textColor, marginBottom: 12 },
-  text: { fontSize: 15, color: colors.textColor, textAlign: 'center', marginBottom: 12 },
-  phone: { fontSize: 18, fontWeight: 'bold', color: colors.primaryColor, marginBottom: 24 },
+  title: { marginBottom: 12 },
+  text: { textAlign: 'center', marginBottom: 12 },
+  phone: { marginBottom: 24 },
   secondButton: { marginTop: 16 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import type { Area } from '@/model';
@@ -7,13 +7,14 @@ import { buildPreference, type ChosenCity, cityFromChoice, nameText } from '@/mo
 import { loadAreas, loadCityChoices } from '@/services/places';
 import type { ScreenProps } from '@/services/routeParams';
 import { selectIsConnected, useAppSelector } from '@/store';
+import { AppText } from '@/widgets/AppText';
 import { AreaPicker } from '@/widgets/AreaPicker';
 import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { HomeHeader } from '@/widgets/HomeHeader';
 import { OfflineView } from '@/widgets/OfflineView';
 import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 import { storePlace, subscribePlaceTopics } from './applyPlace';
 import { usePreferenceLists } from './usePreferenceLists';
@@ -27,6 +28,7 @@ export const STORE_FAILED_MESSAGE = 'Your location could not be saved. Please tr
 export function SelectCategory({ navigation, route }: SelectCategoryProps) {
   const isConnected = useAppSelector(selectIsConnected);
   const { loading } = usePreferenceLists(isConnected);
+  const styles = useStyles();
   const [location, setLocation] = useState<ChosenCity | null>(null);
   const [area, setArea] = useState<Area | null>(null);
   const [areaPickerOpen, setAreaPickerOpen] = useState(false);
@@ -67,16 +69,18 @@ export function SelectCategory({ navigation, route }: SelectCategoryProps) {
     <View style={styles.screen}>
       <HomeHeader />
       <View style={styles.content}>
-        <Text style={styles.heading}>Please choose your preferences</Text>
+        <AppText variant="heading" style={styles.heading}>
+          Please choose your preferences
+        </AppText>
         <Pressable
           testID="city-picker-open"
           accessibilityRole="button"
           onPress={() => cityPicker.current?.open()}
           style={styles.box}
         >
-          <Text style={styles.boxText} numberOfLines={2}>
+          <AppText variant="large" numberOfLines={2}>
             {location ? location.name : 'Select Location'}
-          </Text>
+          </AppText>
         </Pressable>
         {location ? (
           <Pressable
@@ -85,9 +89,9 @@ export function SelectCategory({ navigation, route }: SelectCategoryProps) {
             onPress={() => setAreaPickerOpen(true)}
             style={styles.box}
           >
-            <Text style={styles.boxText} numberOfLines={2}>
+            <AppText variant="large" numberOfLines={2}>
               {area ? nameText(area.name) : 'Please select your area'}
-            </Text>
+            </AppText>
           </Pressable>
         ) : null}
         <Pressable
@@ -99,7 +103,7 @@ export function SelectCategory({ navigation, route }: SelectCategoryProps) {
           onPress={onApply}
           style={[styles.apply, canApply ? null : styles.applyInactive]}
         >
-          <Text style={styles.applyText}>Apply </Text>
+          <AppText variant="button">Apply </AppText>
         </Pressable>
       </View>
       <CityPicker
@@ -129,26 +133,24 @@ export function SelectCategory({ navigation, route }: SelectCategoryProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.ground },
   content: { padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.textColor, marginVertical: 16 },
+  heading: { marginVertical: 16 },
   box: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: palette.frame,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 14,
     marginBottom: 14,
   },
-  boxText: { fontSize: 16, color: colors.textColor },
   apply: {
-    backgroundColor: colors.primaryColor,
+    backgroundColor: palette.accent,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 10,
   },
   applyInactive: { opacity: 0.4 },
-  applyText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
-});
+}));

@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import type { Category } from '@/model';
 import { getCategories, isSuccess } from '@/services/endpoints';
 import { selectIsConnected, useAppSelector } from '@/store';
+import { AppText } from '@/widgets/AppText';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { OfflineView } from '@/widgets/OfflineView';
 import { RetryControl } from '@/widgets/RetryControl';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 import { type CategoryNavigation, openCategory } from './openCategory';
 
@@ -17,6 +19,7 @@ const TILE_HEIGHT = 160;
 
 /** The home screen's "other" tab: the news categories as a grid of pictures. */
 export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
+  const styles = useStyles();
   const isConnected = useAppSelector(selectIsConnected);
   const [categories, setCategories] = useState<Category[]>([]);
   const [loading, setLoading] = useState(false);
@@ -65,6 +68,7 @@ export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
 function CategoryTile({ category, onPress }: { category: Category; onPress: () => void }) {
   const name = typeof category.name === 'string' ? category.name : '';
   const picture = typeof category.ImageSrc === 'string' ? category.ImageSrc : '';
+  const styles = useStyles();
   return (
     <View style={styles.cell}>
       <Pressable
@@ -85,22 +89,21 @@ function CategoryTile({ category, onPress }: { category: Category; onPress: () =
           ) : null}
         </View>
         <View style={styles.nameSlot}>
-          <Text style={styles.name} numberOfLines={1}>
+          <AppText variant="tileName" numberOfLines={1}>
             {name}
-          </Text>
+          </AppText>
         </View>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = themedStyles((palette) => ({
+  page: { flex: 1, backgroundColor: palette.ground },
   // Half the row even for a lone last tile, so every tile has the same size.
   cell: { flex: 1, maxWidth: '50%' },
   tile: { height: TILE_HEIGHT, marginHorizontal: 10, marginVertical: 5 },
   pictureSlot: { flex: 4 },
   picture: { flex: 1, borderRadius: 8 },
   nameSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#000', fontSize: 13 },
-});
+}));

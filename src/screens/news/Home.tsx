@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import type { SessionRecord } from '@/model';
 import type { LocationPreference } from '@/model/location';
 import { _getUser } from '@/services/session';
 import { selectIsConnected, useAppSelector } from '@/store';
+import { AppText } from '@/widgets/AppText';
 import { HomeHeader } from '@/widgets/HomeHeader';
 import { OfflineView } from '@/widgets/OfflineView';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 import { AddNewsButton, canAddNews } from './homeParts/AddNewsButton';
 import { type HomeNavigation, HomeTabs } from './homeParts/HomeTabs';
@@ -25,6 +26,7 @@ export type HomeProps = { navigation: HomeNavigation };
  * comes into focus, so a reader without a place is sent to choose one each time.
  */
 export function Home({ navigation }: HomeProps) {
+  const styles = useStyles();
   const isConnected = useAppSelector(selectIsConnected);
   const [user, setUser] = useState<SessionRecord>({});
   const [locationData, setLocationData] = useState<LocationPreference | null>(null);
@@ -89,9 +91,9 @@ export function Home({ navigation }: HomeProps) {
         onPress={openLocation}
         style={styles.locationLine}
       >
-        <Text style={styles.locationText} numberOfLines={1}>
+        <AppText variant="locationLine" numberOfLines={1}>
           {locationLineText(locationData)}
-        </Text>
+        </AppText>
       </Pressable>
       <HomeTabs
         navigation={navigation}
@@ -114,8 +116,7 @@ export function Home({ navigation }: HomeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  locationLine: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.white },
-  locationText: { color: colors.primaryColor, fontSize: 15, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.ground },
+  locationLine: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: palette.bar },
+}));

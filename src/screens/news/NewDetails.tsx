@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { type NewsItem, text } from '@/model';
 import { openExternal } from '@/platform/browser';
 import { HtmlView } from '@/platform/htmlView';
 import type { ScreenProps } from '@/services/routeParams';
+import { AppText, useVariantStyle } from '@/widgets/AppText';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { ImageGalleryModal } from '@/widgets/ImageGalleryModal';
 import { Loader } from '@/widgets/Loader';
 import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 import { CommentBar } from './details/CommentBar';
 import { CommentList } from './details/CommentList';
@@ -33,6 +34,9 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
   const actions = useDetailActions({ ...details, navigation, snackbar: _snk });
   const [imageModal, setImageModal] = useState(false);
   const { width } = useWindowDimensions();
+  const palette = usePalette();
+  const styles = useStyles();
+  const bodyStyle = useVariantStyle('body');
   const scrollY = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
@@ -76,7 +80,10 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
               <HtmlView
                 testID="detail-body"
                 html={text(item.news)}
-                baseFontSize={15}
+                baseFontSize={bodyStyle.fontSize}
+                fontFamily={bodyStyle.fontFamily}
+                textColor={palette.text}
+                linkColor={palette.accentText}
                 maxImageWidth={width - 10}
                 onLinkPress={openExternal}
               />
@@ -115,8 +122,10 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
         page(newDetails)
       ) : (
         <View style={styles.missing}>
-          <Text style={styles.missingText}>News Not Available</Text>
-          <BackArrow onPress={() => navigation.goBack()} color={colors.primaryColor} />
+          <AppText variant="large" tone="accentText">
+            News Not Available
+          </AppText>
+          <BackArrow onPress={() => navigation.goBack()} color={palette.accentText} />
         </View>
       )}
       <Loader visible={actions.shareLoading} />
@@ -125,11 +134,10 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.ground },
   page: { flex: 1 },
   content: { paddingTop: HEADER_MAX_HEIGHT, paddingBottom: 16 },
   body: { paddingHorizontal: 5, paddingTop: 8 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missingText: { fontSize: 16, color: colors.primaryColor },
-});
+}));

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
 import { pageAddress } from '@/platform/webView/pageAddress';
 import type { ScreenProps } from '@/services/routeParams';
+import { AppText } from '@/widgets/AppText';
 import { HomeHeader } from '@/widgets/HomeHeader';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 import { SourceTabLink } from './SourceTabLink';
 
@@ -23,6 +24,8 @@ export function NewsSource({ route }: NewsSourceProps) {
   // Remembers which address finished, so a screen given a new address waits for that one.
   const [loadedSource, setLoadedSource] = useState<string | null>(null);
   const loadable = pageAddress(source) !== null;
+  const palette = usePalette();
+  const styles = useStyles();
 
   return (
     <View style={styles.screen} testID="news-source">
@@ -41,7 +44,11 @@ export function NewsSource({ route }: NewsSourceProps) {
             />
             {loadedSource !== source ? (
               <View style={styles.waiting} testID="news-source-loading">
-                <ActivityIndicator size="large" color="#000" accessibilityLabel="Loading page" />
+                <ActivityIndicator
+                  size="large"
+                  color={palette.strongText}
+                  accessibilityLabel="Loading page"
+                />
               </View>
             ) : null}
           </View>
@@ -49,22 +56,22 @@ export function NewsSource({ route }: NewsSourceProps) {
       ) : (
         // Only web pages are embedded; anything else would wait for a page that never comes.
         <View style={styles.waiting} testID="news-source-unavailable">
-          <Text style={styles.message}>{SOURCE_UNAVAILABLE_MESSAGE}</Text>
+          <AppText style={styles.message}>{SOURCE_UNAVAILABLE_MESSAGE}</AppText>
         </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.ground },
   page: { flex: 1 },
   fill: { flex: 1 },
   waiting: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: palette.ground,
   },
-  message: { color: colors.textColor, fontSize: 15, textAlign: 'center', padding: 20 },
-});
+  message: { textAlign: 'center', padding: 20 },
+}));

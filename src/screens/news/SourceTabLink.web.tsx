@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { openExternal } from '@/platform/browser';
-import { colors } from '@/widgets/theme';
+import { AppText } from '@/widgets/AppText';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 import type { SourceTabLinkProps } from './SourceTabLink';
 
@@ -12,6 +13,7 @@ export type { SourceTabLinkProps } from './SourceTabLink';
  * one did; so the way to the page in a tab of its own is always there.
  */
 export function SourceTabLink({ source }: SourceTabLinkProps) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -21,20 +23,22 @@ export function SourceTabLink({ source }: SourceTabLinkProps) {
         onPress={() => void openExternal(source)}
         hitSlop={6}
       >
-        <Text style={styles.link}>Open in a new tab</Text>
+        <AppText variant="small" tone="accentText" style={styles.link}>
+          Open in a new tab
+        </AppText>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: {
     paddingHorizontal: 12,
     paddingVertical: 8,
     alignItems: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: '#DDDDDD',
-    backgroundColor: colors.white,
+    borderBottomColor: palette.line,
+    backgroundColor: palette.bar,
   },
-  link: { color: colors.primaryColor, fontSize: 14, textDecorationLine: 'underline' },
-});
+  link: { textDecorationLine: 'underline' },
+}));

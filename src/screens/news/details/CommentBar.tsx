@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 import { IconButton } from '@/widgets/IconButton';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 const MIN_HEIGHT = 35;
 const MAX_HEIGHT = 100;
@@ -18,16 +20,18 @@ type CommentBarProps = {
 /** The box for a new comment, growing with its text, and the send control. */
 export function CommentBar({ value, error, onChangeText, onSend }: CommentBarProps) {
   const [height, setHeight] = useState(MIN_HEIGHT);
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <TextInput
+        <AppTextInput
+          variant="commentInput"
           testID="comment-input"
           accessibilityLabel="Comment"
           multiline
           autoCapitalize="none"
           placeholder="What‘s your thought"
-          placeholderTextColor="#999999"
           value={value}
           onChangeText={onChangeText}
           onContentSizeChange={(event) =>
@@ -42,25 +46,25 @@ export function CommentBar({ value, error, onChangeText, onSend }: CommentBarPro
           label="Send comment"
           onPress={onSend}
           testID="send-comment"
-          color={colors.primaryColor}
+          color={palette.accentText}
           hitSlop={8}
           style={styles.send}
         />
       </View>
       {error ? (
-        <Text style={styles.error} testID="comment-error">
+        <AppText variant="fieldMessage" style={styles.error} testID="comment-error">
           {error}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   bar: {
     borderTopWidth: 1,
-    borderTopColor: '#DDDDDD',
-    backgroundColor: colors.white,
+    borderTopColor: palette.line,
+    backgroundColor: palette.bar,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
@@ -70,13 +74,11 @@ const styles = StyleSheet.create({
     minHeight: MIN_HEIGHT,
     maxHeight: MAX_HEIGHT,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.line,
     borderRadius: 18,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    fontSize: 15,
-    color: colors.textColor,
   },
   send: { marginLeft: 8, padding: 4 },
-  error: { color: 'red', marginTop: 4, fontSize: 12 },
-});
+  error: { marginTop: 4 },
+}));

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { isLiked, type NewsComment, textOrNumber as text } from '@/model';
+import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 type CommentListProps = {
   comments: readonly NewsComment[];
@@ -11,9 +12,12 @@ type CommentListProps = {
 
 /** "My Comments" and one row per comment, each with its like control and count. */
 export function CommentList({ comments, onLikeUnlike }: CommentListProps) {
+  const styles = useStyles();
   return (
     <View style={styles.list} testID="detail-comments">
-      <Text style={styles.heading}>My Comments</Text>
+      <AppText variant="sectionHeading" style={styles.heading}>
+        My Comments
+      </AppText>
       {comments.map((comment, index) => (
         <CommentRow
           key={`${text(comment.id)}-${index}`}
@@ -28,6 +32,8 @@ export function CommentList({ comments, onLikeUnlike }: CommentListProps) {
 function CommentRow({ comment, onLike }: { comment: NewsComment; onLike: () => void }) {
   const liked = isLiked(comment);
   const picture = text(comment.profile_picture);
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID={`comment-${text(comment.id)}`}>
       {picture ? (
@@ -37,8 +43,10 @@ function CommentRow({ comment, onLike }: { comment: NewsComment; onLike: () => v
       )}
       <View style={styles.body}>
         <View style={styles.bubble}>
-          <Text style={styles.name}>{text(comment.comment_by)}</Text>
-          <Text style={styles.comment}>{text(comment.comment)}</Text>
+          <AppText variant="commentName" style={styles.name}>
+            {text(comment.comment_by)}
+          </AppText>
+          <AppText variant="comment">{text(comment.comment)}</AppText>
         </View>
         <View style={styles.likes}>
           <IconButton
@@ -48,28 +56,27 @@ function CommentRow({ comment, onLike }: { comment: NewsComment; onLike: () => v
             onPress={onLike}
             testID={`like-comment-${text(comment.id)}`}
             size={20}
-            color={liked ? colors.primaryColor : 'grey'}
+            color={liked ? palette.accentText : palette.mutedText}
             hitSlop={8}
           />
-          <Text style={styles.count} testID={`like-count-${text(comment.id)}`}>
+          <AppText variant="comment" style={styles.count} testID={`like-count-${text(comment.id)}`}>
             {text(comment.likes_count) || '0'}
-          </Text>
+          </AppText>
         </View>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   list: { paddingHorizontal: 10, paddingTop: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.textColor, marginBottom: 8 },
+  heading: { marginBottom: 8 },
   row: { flexDirection: 'row', marginBottom: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  noAvatar: { backgroundColor: '#DDDDDD' },
+  noAvatar: { backgroundColor: palette.line },
   body: { flex: 1, marginLeft: 8 },
-  bubble: { backgroundColor: '#EEEEEE', borderRadius: 10, padding: 8 },
-  name: { color: colors.primaryColor, fontWeight: 'bold', marginBottom: 2 },
-  comment: { color: colors.textColor },
+  bubble: { backgroundColor: palette.bubble, borderRadius: 10, padding: 8 },
+  name: { marginBottom: 2 },
   likes: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  count: { marginLeft: 4, color: colors.textColor },
-});
+  count: { marginLeft: 4 },
+}));

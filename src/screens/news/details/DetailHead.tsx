@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDetailDate, isSaved, type NewsItem } from '@/model';
+import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
-import { colors } from '@/widgets/theme';
+import { usePalette } from '@/widgets/ThemeContext';
 
 import { authorLine, categoryText, detailTitle } from './detailRules';
 
@@ -17,6 +18,7 @@ type DetailHeadProps = {
 
 /** Title, author, save control, date, category with share, and channel. */
 export function DetailHead({ item, saving, onAuthor, onSave, onUnsave, onShare }: DetailHeadProps) {
+  const palette = usePalette();
   const byline = authorLine(item.author);
   const saved = isSaved(item);
   const title = typeof item.title === 'string' && item.title !== '' ? detailTitle(item.title) : '';
@@ -25,20 +27,22 @@ export function DetailHead({ item, saving, onAuthor, onSave, onUnsave, onShare }
       <View style={styles.titleRow}>
         <View style={styles.titleColumn}>
           {title ? (
-            <Text style={styles.title} accessibilityRole="header" testID="detail-title">
+            <AppText variant="detailTitle" accessibilityRole="header" testID="detail-title">
               {title}
-            </Text>
+            </AppText>
           ) : null}
           {byline ? (
             <Pressable testID="detail-author" accessibilityRole="link" onPress={onAuthor}>
-              <Text style={styles.author}>{byline}</Text>
+              <AppText variant="detailLine" tone="accentText" style={styles.author}>
+                {byline}
+              </AppText>
             </Pressable>
           ) : null}
         </View>
         {saving ? (
           <ActivityIndicator
             size="small"
-            color={colors.primaryColor}
+            color={palette.accent}
             style={styles.icon}
             testID="saving"
           />
@@ -50,31 +54,38 @@ export function DetailHead({ item, saving, onAuthor, onSave, onUnsave, onShare }
             onPress={saved ? onUnsave : onSave}
             testID="save-news"
             size={28}
-            color={colors.primaryColor}
+            color={palette.accentText}
             hitSlop={8}
             style={styles.icon}
           />
         )}
       </View>
-      <Text style={styles.date} numberOfLines={1} testID="detail-date">
+      <AppText variant="detailDate" style={styles.date} numberOfLines={1} testID="detail-date">
         {formatDetailDate(item.created_at)}
-      </Text>
+      </AppText>
       <View style={styles.categoryRow}>
-        <Text style={styles.category} numberOfLines={1} testID="detail-category">
+        <AppText
+          variant="detailLine"
+          style={styles.category}
+          numberOfLines={1}
+          testID="detail-category"
+        >
           {categoryText(item.category_name)}
-        </Text>
+        </AppText>
         <IconButton
           icon="share-variant"
           label="Share"
           onPress={onShare}
           testID="share-news"
           size={24}
-          color={colors.textColor}
+          color={palette.text}
           hitSlop={8}
         />
       </View>
       {typeof item.channel_name === 'string' && item.channel_name !== '' ? (
-        <Text style={styles.channel} testID="detail-channel">{`Channel ${item.channel_name}`}</Text>
+        <AppText variant="detailLine" style={styles.channel} testID="detail-channel">
+          {`Channel ${item.channel_name}`}
+        </AppText>
       ) : null}
     </View>
   );
@@ -84,11 +95,10 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 10, paddingTop: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleColumn: { flex: 1 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.textColor },
-  author: { marginTop: 4, fontSize: 14, color: colors.primaryColor },
+  author: { marginTop: 4 },
   icon: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  date: { marginTop: 6, fontSize: 13, color: colors.primaryColor },
+  date: { marginTop: 6 },
   categoryRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  category: { flex: 1, fontSize: 14, color: colors.textColor },
-  channel: { marginTop: 4, fontSize: 14, color: colors.textColor },
+  category: { flex: 1 },
+  channel: { marginTop: 4 },
 });

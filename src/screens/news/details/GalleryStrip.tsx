@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Image, Pressable, ScrollView } from 'react-native';
 
 import { pictureAddress } from '@/base/pictures';
 import type { NewsPicture } from '@/model';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 type GalleryStripProps = {
   images: readonly NewsPicture[];
@@ -11,6 +12,7 @@ type GalleryStripProps = {
 
 /** A row of small framed pictures of the item's gallery. */
 export function GalleryStrip({ images, onOpen }: GalleryStripProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
@@ -39,15 +41,15 @@ export function GalleryStrip({ images, onOpen }: GalleryStripProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   frame: {
     width: 60,
     height: 60,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.line,
     borderRadius: 4,
     padding: 2,
   },
   thumb: { width: '100%', height: '100%' },
-});
+}));

@@ -7,9 +7,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { IconButton } from '@/widgets/IconButton';
-import { colors } from '@/widgets/theme';
+import { lightPalette } from '@/widgets/theme';
 
-import { HEADER_BAND_COLOR, HEADER_MAX_HEIGHT, HEADER_SCROLL_DISTANCE } from './detailRules';
+import { HEADER_MAX_HEIGHT, HEADER_SCROLL_DISTANCE } from './detailRules';
 
 const PARALLAX = 100;
 
@@ -74,7 +74,7 @@ export function PictureHeader({ scrollY, uri }: PictureHeaderProps) {
 
 export function BackArrow({
   onPress,
-  color = colors.white,
+  color = lightPalette.onAccent,
 }: {
   onPress: () => void;
   color?: string;
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: HEADER_MAX_HEIGHT,
-    backgroundColor: HEADER_BAND_COLOR,
+    backgroundColor: lightPalette.pictureBand,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: HEADER_MAX_HEIGHT },

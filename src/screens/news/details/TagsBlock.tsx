@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { type NewsItem, tagList } from '@/model';
-import { colors } from '@/widgets/theme';
+import { AppText } from '@/widgets/AppText';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 import { canReadMore } from './detailRules';
 
@@ -14,14 +15,15 @@ type TagsBlockProps = {
 export function TagsBlock({ item, onReadMore }: TagsBlockProps) {
   const tags = tagList(item);
   const readMore = canReadMore(item);
+  const styles = useStyles();
   if (tags.length === 0 && !readMore) return null;
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        {tags.length > 0 ? <Text style={styles.label}>Tags</Text> : <View />}
+        {tags.length > 0 ? <AppText variant="sectionHeading">Tags</AppText> : <View />}
         {readMore ? (
           <Pressable testID="read-more" accessibilityRole="link" onPress={onReadMore} hitSlop={6}>
-            <Text style={styles.readMore}>अधिक पढ़ें</Text>
+            <AppText variant="link">अधिक पढ़ें</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -30,9 +32,9 @@ export function TagsBlock({ item, onReadMore }: TagsBlockProps) {
           {tags.map((tag, index) => (
             // Tags may repeat; their place in the list is what tells them apart.
             <View key={index} style={styles.chip} testID={`tag-${index}`}>
-              <Text style={styles.chipText} numberOfLines={1}>
+              <AppText variant="chip" style={styles.chipText} numberOfLines={1}>
                 {tag}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>
@@ -41,11 +43,9 @@ export function TagsBlock({ item, onReadMore }: TagsBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   block: { paddingHorizontal: 10, paddingTop: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 16, fontWeight: 'bold', color: colors.textColor },
-  readMore: { fontSize: 15, color: colors.primaryColor, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 8 },
   chip: {
     width: '48%',
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: colors.primaryColor,
+    borderColor: palette.accentText,
   },
-  chipText: { fontSize: 13, color: colors.primaryColor, textAlign: 'center' },
-});
+  chipText: { textAlign: 'center' },
+}));

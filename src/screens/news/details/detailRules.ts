@@ -17,7 +17,6 @@ import type { ShareLinkRequest } from '@/platform/deepLinks';
 export const HEADER_MAX_HEIGHT = 300;
 export const HEADER_MIN_HEIGHT = 55;
 export const HEADER_SCROLL_DISTANCE = HEADER_MAX_HEIGHT - HEADER_MIN_HEIGHT;
-export const HEADER_BAND_COLOR = '#e91e63';
 
 export const COMMENT_REQUIRED = 'This Field  is required';
 export const FETCH_FAILED_MESSAGE = 'Error fetching news details';

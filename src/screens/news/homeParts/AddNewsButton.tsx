@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import type { SessionRecord } from '@/model';
 import { IconButton } from '@/widgets/IconButton';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 /** Reporters publish: any stored user whose role is not "customer". Guests do not. */
 export function canAddNews(record: SessionRecord): boolean {
@@ -13,6 +11,8 @@ export function canAddNews(record: SessionRecord): boolean {
 
 /** The round button floating over the lower right corner that opens the add-news form. */
 export function AddNewsButton({ onPress }: { onPress: () => void }) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <IconButton
       icon="plus"
@@ -20,7 +20,7 @@ export function AddNewsButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       testID="add-news"
       size={30}
-      color={colors.white}
+      color={palette.onAccent}
       hitSlop={0}
       style={styles.button}
     />
@@ -29,7 +29,7 @@ export function AddNewsButton({ onPress }: { onPress: () => void }) {
 
 const SIZE = 50;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   button: {
     position: 'absolute',
     top: '91%',
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: colors.primaryColor,
+    backgroundColor: palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-});
+}));

@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import {
   type NavigationState,
   type SceneRendererProps,
@@ -9,9 +9,11 @@ import {
 } from 'react-native-tab-view';
 
 import type { ScreenNavigation } from '@/services/routeParams';
+import { AppText } from '@/widgets/AppText';
 import type { NewsFeedListProps } from '@/widgets/NewsFeedList';
 import { NewsFeedList } from '@/widgets/NewsFeedList';
-import { colors } from '@/widgets/theme';
+import type { Palette } from '@/widgets/theme';
+import { usePalette } from '@/widgets/ThemeContext';
 
 import { AreaFeed } from '../AreaFeed';
 import { CategoryBrowser } from '../CategoryBrowser';
@@ -32,7 +34,14 @@ const tabOptions: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
   HOME_TABS.map((route, index) => [route.key, { testID: `home-tab-${index}` }]),
 );
 
-const commonOptions: TabDescriptor<TabRoute> = { labelStyle: { fontSize: 14, fontWeight: 'bold' } };
+// The strip's own label is a raw toolkit text; the heading is drawn in the news face instead.
+const commonOptions: TabDescriptor<TabRoute> = {
+  label: ({ labelText, color }) => (
+    <AppText variant="tabHeading" style={{ color }} numberOfLines={1}>
+      {labelText}
+    </AppText>
+  ),
+};
 
 /** What the home screen and its tabs do with its navigation; `isFocused` tells it is in front. */
 export type HomeNavigation = FeedNavigation &
@@ -50,16 +59,20 @@ type TabBarProps = SceneRendererProps & {
   options: Record<string, TabDescriptor<TabRoute>> | undefined;
 };
 
-function renderTabBar(props: TabBarProps) {
-  return (
-    <TabBar
-      {...props}
-      activeColor="#000"
-      inactiveColor={colors.primaryColor}
-      indicatorStyle={styles.indicator}
-      style={styles.bar}
-    />
-  );
+function tabBarRenderer(palette: Palette) {
+  const bar = { backgroundColor: palette.bar, elevation: 0, shadowOpacity: 0 };
+  const indicator = { backgroundColor: palette.strongText, height: 2 };
+  return function renderTabBar(props: TabBarProps) {
+    return (
+      <TabBar
+        {...props}
+        activeColor={palette.strongText}
+        inactiveColor={palette.accentText}
+        indicatorStyle={indicator}
+        style={bar}
+      />
+    );
+  };
 }
 
 /**
@@ -69,6 +82,8 @@ function renderTabBar(props: TabBarProps) {
 export function HomeTabs({ navigation, district }: HomeTabsProps) {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const palette = usePalette();
+  const renderTabBar = useMemo(() => tabBarRenderer(palette), [palette]);
 
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) => {
@@ -99,8 +114,3 @@ export function HomeTabs({ navigation, district }: HomeTabsProps) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
-  indicator: { backgroundColor: '#000', height: 2 },
-});

@@ -1,0 +1,54 @@
+import { TEXT_SIZES, type TextSizeKey } from './theme';
+
+/** How the reader wants the app drawn; "device" follows the phone's or browser's setting. */
+export type Appearance = 'light' | 'dark' | 'device';
+
+export type ReadingChoices = { appearance: Appearance; textSize: TextSizeKey };
+
+/** Where the choices are kept on the device. */
+export const READING_KEY = 'reading';
+
+export const DEFAULT_READING: ReadingChoices = { appearance: 'device', textSize: 'normal' };
+
+export const APPEARANCES: readonly { key: Appearance; label: string }[] = [
+  { key: 'light', label: 'Light' },
+  { key: 'dark', label: 'Dark' },
+  { key: 'device', label: 'Device' },
+];
+
+function isAppearance(value: unknown): value is Appearance {
+  return APPEARANCES.some((choice) => choice.key === value);
+}
+
+function isTextSize(value: unknown): value is TextSizeKey {
+  return TEXT_SIZES.some((size) => size.key === value);
+}
+
+/**
+ * The stored choices, read leniently: a damaged or older record keeps whatever of it is still
+ * valid and takes the default for the rest, so no stored text can stop the app from drawing.
+ */
+export function parseReadingChoices(stored: string | null): ReadingChoices {
+  if (!stored) return DEFAULT_READING;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return DEFAULT_READING;
+  }
+  if (typeof value !== 'object' || value === null) return DEFAULT_READING;
+  const record = value as Record<string, unknown>;
+  return {
+    appearance: isAppearance(record.appearance) ? record.appearance : DEFAULT_READING.appearance,
+    textSize: isTextSize(record.textSize) ? record.textSize : DEFAULT_READING.textSize,
+  };
+}
+
+/** The scheme to draw: the reader's own choice, or the device's when the reader left it. */
+export function schemeFor(
+  appearance: Appearance,
+  device: string | null | undefined,
+): 'light' | 'dark' {
+  if (appearance !== 'device') return appearance;
+  return device === 'dark' ? 'dark' : 'light';
+}
