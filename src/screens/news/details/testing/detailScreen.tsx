@@ -1,11 +1,14 @@
 // Shared by the detail screen's tests: a record as the server sends it, answers, and a render.
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { type LogLine, setLogSinkForTests } from '@/base/log';
 import type { NewsItem, SessionRecord } from '@/model';
 import { getNewsDetailsById } from '@/services/endpoints';
 import { answered } from '@/services/problems';
 import { _getUser } from '@/services/session';
+import type { ColorScheme } from '@/widgets/theme';
+import { ThemeProvider } from '@/widgets/ThemeContext';
 
 import { NewDetails } from '../../NewDetails';
 
@@ -77,7 +80,12 @@ export function detailScreenHooks() {
 
 /** Renders the screen for `item` as a guest (or with `session`) and lets the fetch answer. */
 export async function renderDetails(
-  options: { item?: unknown; session?: SessionRecord; record?: NewsItem } = {},
+  options: {
+    item?: unknown;
+    session?: SessionRecord;
+    record?: NewsItem;
+    theme?: { scheme: ColorScheme; newsScale: number };
+  } = {},
 ) {
   jest.mocked(_getUser).mockResolvedValue(options.session ?? {});
   if (options.record) {
@@ -88,7 +96,13 @@ export async function renderDetails(
   // standing, so the tests hand them over unchecked.
   const asItem = (item: unknown) => item as NewsItem;
   const params = { item: asItem('item' in options ? options.item : { id: 12, title: 'old row' }) };
-  const view = render(<NewDetails navigation={navigation} route={{ params }} />);
+  const { scheme = 'light', newsScale = 1 } = options.theme ?? {};
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeProvider scheme={scheme} newsScale={newsScale}>
+      {children}
+    </ThemeProvider>
+  );
+  const view = render(<NewDetails navigation={navigation} route={{ params }} />, { wrapper });
   await settle();
   const rerenderWith = async (item: unknown) => {
     view.rerender(
