@@ -1,7 +1,7 @@
 // The web build's typeface: the Devanagari, Latin and Latin Extended subsets of the news face
 // in the two weights the app draws, copied from the font package into public/fonts under
-// names that carry their content hash (so they can be cached for good), and the @font-face
-// rules with their unicode ranges written into the page template. A browser then fetches only
+// names that carry 20 hex digits of their content hash (which the server caches for a year),
+// and the @font-face rules with their unicode ranges written into the page template. A browser then fetches only
 // the subsets a page shows, and the one the first screen needs starts with the page itself.
 //
 //   node scripts/web-fonts.mjs          writes public/fonts and the block in public/index.html
@@ -54,7 +54,7 @@ export function typeface() {
     for (const subset of SUBSETS) {
       const source = `noto-sans-devanagari-${subset}-${weight}-normal.woff2`;
       const bytes = readFileSync(join(packageDir, 'files', source));
-      const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 10);
+      const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 20);
       const name = source.replace(/\.woff2$/, `.${hash}.woff2`);
       faces.push({ subset, weight, name, bytes, range: ranges[subset] });
     }
