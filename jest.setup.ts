@@ -62,6 +62,7 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/pictureCrop').pictureCropDouble,
   require('@/platform/richText').richTextDouble,
   require('@/platform/drafts').draftsDouble,
+  require('@/platform/speech').speechDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
 
