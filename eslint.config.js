@@ -20,6 +20,19 @@ const MAY_IMPORT = {
   app: ['model', 'base', 'platform', 'services', 'store', 'widgets', 'screens', 'assets'],
 };
 
+/**
+ * The text system (the text component, its field, the palette and the theme it reads) stands on
+ * nothing of ours, so the platform's own drawn controls (dialogs, pickers, croppers) may use it:
+ * their text needs the app's typeface as much as any screen's.
+ */
+const TEXT_SYSTEM = [
+  './widgets/AppText.tsx',
+  './widgets/AppTextInput.tsx',
+  './widgets/ThemeContext.tsx',
+  './widgets/theme.ts',
+];
+const MAY_IMPORT_BESIDES_LAYERS = { platform: TEXT_SYSTEM };
+
 /** Libraries that reach the phone's services: only their adapters in `src/platform` use them. */
 const DEVICE_LIBRARIES = [
   '@native-html/*',
@@ -61,7 +74,10 @@ function layerRules(layer, allowed = MAY_IMPORT[layer]) {
           {
             target: `./src/${layer}`,
             from: './src',
-            except: [layer, ...allowed].map((name) => `./${name}`),
+            except: [
+              ...[layer, ...allowed].map((name) => `./${name}`),
+              ...(MAY_IMPORT_BESIDES_LAYERS[layer] ?? []),
+            ],
             message: `src/${layer} may import only ${allowed.join(', ') || 'nothing of ours'}.`,
           },
         ],

@@ -176,7 +176,7 @@ export const textStyles = {
   snackbarAction: { size: 14, tone: 'onSnackbar' },
   button: { size: 16, bold: true, tone: 'onAccent' },
   input: { size: 16, tone: 'text' },
-  commentInput: { size: 15, tone: 'text' },
+  compactInput: { size: 15, tone: 'text' },
   /** The initials in a city row's circle. */
   initials: { size: 15, bold: true, tone: 'onAccent' },
   /** The picture viewer's large previous and next marks. */

@@ -1,7 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/widgets/AppText';
 
 import { chosenIndex } from './chosenIndex';
 import type { DropDownProps } from './types';
@@ -26,16 +28,18 @@ export function IosDropDown<V>({
         style={[styles.field, { borderColor: colors.frame, backgroundColor: colors.ground }]}
         testID={testID}
       >
-        <Text style={[styles.label, { color: colors.text }]} numberOfLines={1}>
+        <AppText style={[styles.label, { color: colors.text }]} numberOfLines={1}>
           {items[index]?.label ?? ''}
-        </Text>
+        </AppText>
         <Ionicons name="chevron-down" size={18} color={colors.text} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} accessibilityLabel="Close" onPress={() => setOpen(false)} />
         <View style={[styles.sheet, { backgroundColor: colors.ground }]}>
           <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.done}>
-            <Text style={[styles.doneText, { color: colors.text }]}>Done</Text>
+            <AppText variant="row" style={{ color: colors.text }}>
+              Done
+            </AppText>
           </Pressable>
           <Picker
             selectedValue={String(index)}
@@ -64,9 +68,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  label: { flex: 1, fontSize: 15 },
+  label: { flex: 1 },
   scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { paddingBottom: 24 },
   done: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 12 },
-  doneText: { fontSize: 16, fontWeight: '600' },
 });

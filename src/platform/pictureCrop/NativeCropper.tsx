@@ -1,11 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
 import { logFailure } from '@/base/log';
 import type { Box, LocalPicture } from '@/platform/jpegResize';
+import { AppText } from '@/widgets/AppText';
 
 import type { OpenCrop } from './cropQueue';
 
@@ -95,7 +96,9 @@ export function NativeCropper({ crop }: { crop: OpenCrop }) {
             style={styles.button}
             testID="crop-cancel"
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <AppText variant="large" style={styles.buttonText}>
+              Cancel
+            </AppText>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -103,7 +106,9 @@ export function NativeCropper({ crop }: { crop: OpenCrop }) {
             style={styles.button}
             testID="crop-done"
           >
-            <Text style={styles.buttonText}>{busy ? 'Please wait...' : 'Done'}</Text>
+            <AppText variant="large" style={styles.buttonText}>
+              {busy ? 'Please wait...' : 'Done'}
+            </AppText>
           </Pressable>
         </View>
       </GestureHandlerRootView>
@@ -130,5 +135,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ffffff',
   },
-  buttonText: { color: '#ffffff', fontSize: 16 },
+  buttonText: { color: '#ffffff' },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import { decodePicture, drawToJpeg } from '@/platform/jpegResize/canvasJpeg';
 import { attachPointerGestures } from '@/platform/zoomPager/pointerGestures';
+import { AppText } from '@/widgets/AppText';
 
 import { centred, drawnSize, framedRegion, type Framing, moveBy, zoomAbout } from './cropMaths';
 import type { OpenCrop } from './cropQueue';
@@ -87,9 +88,9 @@ export function WebCropper({ crop }: { crop: OpenCrop }) {
       aria-label="Crop the picture"
     >
       <View style={styles.ground}>
-        <Text role="heading" style={styles.title}>
+        <AppText variant="large" role="heading" style={styles.title}>
           Move and zoom the picture
-        </Text>
+        </AppText>
         <div
           ref={area}
           data-testid="crop-frame"
@@ -162,7 +163,7 @@ function CropButton({ label, accessibilityLabel, onPress, testID }: CropButtonPr
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.buttonText}>{label}</Text>
+      <AppText style={styles.buttonText}>{label}</AppText>
     </Pressable>
   );
 }
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 16,
   },
-  title: { color: '#ffffff', fontSize: 16 },
+  title: { color: '#ffffff' },
   row: { flexDirection: 'row', gap: 16 },
   button: {
     minWidth: 96,
@@ -188,5 +189,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { backgroundColor: 'rgba(255,255,255,0.2)' },
-  buttonText: { color: '#ffffff', fontSize: 15 },
+  buttonText: { color: '#ffffff' },
 });

@@ -1,6 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/widgets/AppText';
+import { AppTextInput } from '@/widgets/AppTextInput';
 
 import { finishTag, removeTag, TAG_SEPARATOR, typeTags } from './tagRules';
 import type { TagInputProps } from './types';
@@ -19,7 +22,9 @@ export function TagInputView({
     <View style={[styles.frame, { borderColor: colors.frame }]} testID={testID}>
       {value.tagsArray.map((tag, index) => (
         <View key={`${index}:${tag}`} style={[styles.chip, { backgroundColor: colors.chip }]}>
-          <Text style={[styles.chipText, { color: colors.chipText }]}>{tag}</Text>
+          <AppText variant="small" style={{ color: colors.chipText }}>
+            {tag}
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove tag ${tag}`}
@@ -31,7 +36,8 @@ export function TagInputView({
           </Pressable>
         </View>
       ))}
-      <TextInput
+      <AppTextInput
+        variant="compactInput"
         value={value.tag}
         onChangeText={(text) => onChangeTags(typeTags(value, text, separator))}
         onSubmitEditing={() => onChangeTags(finishTag(value))}
@@ -72,6 +78,5 @@ const styles = StyleSheet.create({
     margin: 3,
     gap: 4,
   },
-  chipText: { fontSize: 14 },
-  input: { flexGrow: 1, minWidth: 120, fontSize: 15, paddingVertical: 8, paddingHorizontal: 4 },
+  input: { flexGrow: 1, minWidth: 120, paddingVertical: 8, paddingHorizontal: 4 },
 });

@@ -26,7 +26,7 @@ export function CommentBar({ value, error, onChangeText, onSend }: CommentBarPro
     <View style={styles.bar}>
       <View style={styles.row}>
         <AppTextInput
-          variant="commentInput"
+          variant="compactInput"
           testID="comment-input"
           accessibilityLabel="Comment"
           multiline
