@@ -86,10 +86,25 @@ async function expectCard(feed: Locator, item: NewsRecord | undefined, what: str
   await expectText(card(feed, item), item.title);
 }
 
+/**
+ * The list's box once it stands still at the left edge: after a tab press the strip slides the
+ * page in, and late font swaps can lay the strip out again, so a box read at once may be off.
+ */
+async function settledBox(list: Locator) {
+  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const box = await list.boundingBox();
+    if (box && last && Math.abs(box.x) < 1 && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await list.page().waitForTimeout(100);
+  }
+  throw new Error(`the list never stood still at the left edge (last box ${JSON.stringify(last)})`);
+}
+
 /** Scrolls the list with the wheel, as a reader does, until `target` is drawn. */
 async function scrollUntil(page: Page, list: Locator, target: Locator, what: string) {
-  const box = await list.boundingBox();
-  assert.ok(box, 'the list has no box');
+  const box = await settledBox(list);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 80; step += 1) {
     if (await target.isVisible()) return;
