@@ -25,6 +25,9 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo/ios',
   roots: ['<rootDir>/src'],
+  // Screen tests render whole navigators; on a machine busy with other builds one can take
+  // several times its usual second, and a failure should mean a fault, not a slow neighbour.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
