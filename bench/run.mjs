@@ -4,7 +4,12 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const benches = ['bench/web/startup.mjs', 'bench/web/list.mjs', 'bench/server/headlines.mjs'];
+const benches = [
+  'bench/web/startup.mjs',
+  'bench/web/list.mjs',
+  'bench/server/headlines.mjs',
+  'bench/server/signins.mjs',
+];
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const filters = process.argv.slice(2);

@@ -150,3 +150,41 @@ describe('news lists', () => {
     assert.equal(empty.statusCode, 200);
   });
 });
+
+describe('list rows kept written out', () => {
+  let s: TestServer;
+  before(async () => {
+    s = await startServer();
+  });
+  after(() => s.close());
+
+  test('follow every change of their item: views, comments, edits, names of author and category', async () => {
+    const author = await s.fx.user({ role: 'reporter', first_name: 'Old' });
+    const category = await s.fx.category('पुराना');
+    const id = await s.fx.news({ author_id: author.id, category_id: category, title: 'Before' });
+    const row = async () => {
+      const answer = await s.call('POST', 'newsHeadlines', { body: { author_id: author.id } });
+      return (answer.body.NewsList as { data: Row[] }).data[0] as Row;
+    };
+    const first = await row();
+    assert.equal(first.title, 'Before');
+    assert.equal(first.comments_count, 0);
+    await s.call('POST', 'getNewsDetailsById', { body: { news_id: id } });
+    await s.fx.comment(id, author.id);
+    await s.db.run("UPDATE news SET title = 'After', updated_at = ? WHERE id = ?", [
+      new Date(),
+      id,
+    ]);
+    await s.db.run("UPDATE users SET first_name = 'New' WHERE id = ?", [author.id]);
+    await s.db.run("UPDATE categories SET name = 'नया' WHERE id = ?", [category]);
+    const second = await row();
+    assert.equal(second.view_count, Number(first.view_count) + 1);
+    assert.equal(second.comments_count, 1);
+    assert.equal(second.title, 'After');
+    assert.deepEqual(second.author, {
+      first_name: 'New',
+      last_name: first.author ? (first.author as Row).last_name : '',
+    });
+    assert.deepEqual(second.category_name, { name: 'नया' });
+  });
+});

@@ -136,5 +136,8 @@ export function openSqlite(file: string): Database {
   db.pragma('foreign_keys = ON');
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
+  // The news bodies make the file larger than the default 2 MB page cache: keep it in memory.
+  db.pragma('cache_size = -65536');
+  db.pragma('mmap_size = 268435456');
   return new SqliteDatabase(db);
 }

@@ -1,6 +1,6 @@
 import type { Queryable, SqlValue } from '../db';
 import type { Where } from './filter';
-import { NEWS_COLUMNS, NEWS_FROM, NEWS_ORDER, type NewsRow } from './records';
+import { NEWS_COLUMNS, NEWS_FROM, type NewsRow } from './records';
 
 export interface DetailRow extends NewsRow {
   channel_name: string | null;
@@ -30,13 +30,6 @@ export interface MainPicture {
   image: string;
   image_350: string;
   image_150: string;
-}
-
-export function newsPage(db: Queryable, where: Where, limit: number, offset: number) {
-  return db.all<NewsRow>(
-    `SELECT ${NEWS_COLUMNS} ${NEWS_FROM} ${where.sql} ${NEWS_ORDER} LIMIT ? OFFSET ?`,
-    [...where.params, limit, offset],
-  );
 }
 
 export async function newsCount(db: Queryable, where: Where): Promise<number> {

@@ -25,6 +25,7 @@ export interface NewsRow {
   view_count: number | string;
   comments_count: number | string;
   created_at: StoredTime;
+  updated_at: StoredTime | null;
   category_text: string | null;
   author_first_name: string | null;
   author_last_name: string | null;
@@ -33,7 +34,7 @@ export interface NewsRow {
 export const NEWS_COLUMNS = `
   n.id, n.title, n.news, n.news_type, n.image, n.image_350, n.image_150, n.image_src,
   n.video_url, n.source, n.tag, n.category_id, n.channel_id, n.city_id, n.state_id, n.area_id,
-  n.area_blank, n.author_id, n.view_count, n.comments_count, n.created_at,
+  n.area_blank, n.author_id, n.view_count, n.comments_count, n.created_at, n.updated_at,
   c.name AS category_text, u.first_name AS author_first_name, u.last_name AS author_last_name`;
 
 export const NEWS_FROM = `

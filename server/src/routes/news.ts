@@ -4,9 +4,7 @@ import { idOf, idSchema } from '../http/ids';
 import { makePage, type PageQuery, pageQuerySchema, pageWindow } from '../http/paging';
 import { newsDetails } from '../news/details';
 import { type NewsFilterInput, newsWhere } from '../news/filter';
-import { newsPage } from '../news/queries';
-import { newsListRow } from '../news/records';
-import { headlinesReply } from '../news/schema';
+import { NewsRowTexts, pageAnswerText } from '../news/listRows';
 import { NewsTotals } from '../news/totals';
 import { apiPath, type RouteContext } from './context';
 
@@ -31,52 +29,58 @@ type HeadlinesBody = NewsFilterInput & { limit?: number | string };
 
 export function newsRoutes(app: FastifyInstance, { db, config }: RouteContext): void {
   const totals = new NewsTotals(db);
+  const rowTexts = new NewsRowTexts(config.publicUrl);
 
+  /** The answer of a news list, as JSON text (its rows are kept written out). */
   async function listNews(
+    key: 'NewsList' | 'CustomerList',
     filter: NewsFilterInput,
     query: PageQuery,
     limit: unknown,
     path: string,
     videoOnly = false,
-  ) {
+  ): Promise<string> {
     const window = pageWindow(query.page, idOf(limit) ?? query.limit);
     const where = newsWhere(filter, { videoOnly });
     // One row past the page says whether another follows, without counting the whole list.
-    const rows = where.none ? [] : await newsPage(db, where, window.limit + 1, window.offset);
+    const rows = where.none ? [] : await rowTexts.page(db, where, window.limit + 1, window.offset);
     const more = rows.length > window.limit;
     const shown = more ? rows.slice(0, window.limit) : rows;
     const total = await totals.of(where, more ? null : window.offset + shown.length);
-    return makePage(
-      shown.map((row) => newsListRow(row, config.publicUrl)),
+    const page = makePage(
+      [],
       total,
       window,
       { publicUrl: config.publicUrl, path, query: { limit: query.limit } },
       more,
     );
+    return pageAnswerText(key, page, shown);
   }
 
   app.post<{ Body: HeadlinesBody | null; Querystring: PageQuery }>(
     '/newsHeadlines',
-    {
-      schema: {
-        body: headlinesBody,
-        querystring: pageQuerySchema,
-        response: headlinesReply('NewsList'),
-      },
-    },
-    async (request) => {
+    { schema: { body: headlinesBody, querystring: pageQuerySchema } },
+    async (request, reply) => {
       const body = request.body ?? {};
-      const page = await listNews(body, request.query, body.limit, apiPath('newsHeadlines'));
-      return { ResponseCode: 200, ResponseMessage: 'Success', NewsList: page };
+      const path = apiPath('newsHeadlines');
+      const text = await listNews('NewsList', body, request.query, body.limit, path);
+      return reply.type('application/json; charset=utf-8').send(text);
     },
   );
 
   app.get<{ Querystring: PageQuery }>(
     '/video-news',
-    { schema: { querystring: pageQuerySchema, response: headlinesReply('CustomerList') } },
-    async (request) => {
-      const page = await listNews({}, request.query, undefined, apiPath('video-news'), true);
-      return { ResponseCode: 200, ResponseMessage: 'Success', CustomerList: page };
+    { schema: { querystring: pageQuerySchema } },
+    async (request, reply) => {
+      const text = await listNews(
+        'CustomerList',
+        {},
+        request.query,
+        undefined,
+        apiPath('video-news'),
+        true,
+      );
+      return reply.type('application/json; charset=utf-8').send(text);
     },
   );
 
