@@ -1,6 +1,6 @@
 // Pictures and the feed while sign-ins run: the p99 of a picture and of the district feed
 // alone, then while 20 and while 100 connections keep signing in (at the production password
-// cost), each as a ratio of its figure alone. Sign-in load and measured load come from
+// cost, each connection trying twice a second), each as a ratio of its figure alone. Sign-in load and measured load come from
 // processes of their own. BENCH_SECONDS (default 5) is each run's length.
 import { apiHeaders, runLoad, startBenchServer } from './harness.mjs';
 
@@ -24,6 +24,8 @@ try {
       headers,
       body: JSON.stringify({ email: server.email, password: server.password }),
       connections,
+      // As people do: each tries again after a moment, not at once without end.
+      connectionRate: 2,
       // Outlasts the measured run, which starts a moment later.
       duration: seconds + 2,
     });
@@ -47,8 +49,11 @@ try {
         load: burst ? `${burst} signing in` : 'alone',
         route: name,
         'req/s': Math.round(during.requests),
-        'p99 ms': during.p99,
-        'p99 / alone': `${(during.p99 / Math.max(alone[name].p99, 1)).toFixed(2)}x`,
+        // A run in which nothing was answered has no latency to show: it stalled.
+        'p99 ms': during.total ? during.p99 : `none in ${seconds} s`,
+        'p99 / alone': during.total
+          ? `${(during.p99 / Math.max(alone[name].p99, 1)).toFixed(2)}x`
+          : 'stalled',
         errors: during.errors + during.non2xx,
         'sign-ins ok': signed ? (signed.statusCodes['200']?.count ?? 0) : '-',
         'try again': signed ? (signed.statusCodes['503']?.count ?? 0) : '-',

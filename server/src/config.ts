@@ -139,7 +139,7 @@ export function loadConfig(env: Env = process.env): Config {
     addressAttempts: whole(env, 'LOGIN_ADDRESS_ATTEMPTS', 100),
     loginWindowMs: whole(env, 'LOGIN_WINDOW_MINUTES', 15) * minutes,
     hashRunning: 2,
-    hashWaiting: 16,
+    hashWaiting: 8,
     tokenIdleMs: whole(env, 'TOKEN_IDLE_DAYS', 90) * 24 * 60 * minutes,
     resetLinkMs: 30 * minutes,
     smtpUrl: smtp(env),
