@@ -54,6 +54,7 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/deepLinks').deepLinksDouble,
   require('@/platform/browser').browserDouble,
   require('@/platform/webView').webViewDouble,
+  require('@/platform/youtubePlayer').youtubePlayerDouble,
   require('@/platform/share').shareDouble,
   require('@/platform/htmlView').htmlViewDouble,
   require('@/platform/zoomPager').zoomPagerDouble,

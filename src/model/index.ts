@@ -14,4 +14,4 @@ export { isId, isRecord } from './records';
 export { cleanTitle } from './title';
 export type * from './types';
 export { idOf, isBlank, text, textOrNumber } from './values';
-export { getYoutubeId, isYoutubeAddress } from './youtube';
+export { getYoutubeId, isYoutubeAddress, youtubeEmbedAddress } from './youtube';

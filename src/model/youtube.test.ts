@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { getYoutubeId, isYoutubeAddress } from './youtube';
+import { getYoutubeId, isYoutubeAddress, youtubeEmbedAddress } from './youtube';
 
 describe('getYoutubeId', () => {
   it.each([
@@ -82,5 +82,24 @@ describe('isYoutubeAddress', () => {
     [undefined, false],
   ])('%j: %s', (address, expected) => {
     expect(isYoutubeAddress(address)).toBe(expected);
+  });
+});
+
+describe('youtubeEmbedAddress', () => {
+  it.each([
+    ['dQw4w9WgXcQ', {}, 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    [
+      'dQw4w9WgXcQ',
+      { autoplay: true },
+      'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&playsinline=1',
+    ],
+    // No id could be taken: the whole address goes in, and stays inside the path.
+    [
+      'https://youtu.be/?x=1#a',
+      {},
+      'https://www.youtube.com/embed/https%3A%2F%2Fyoutu.be%2F%3Fx%3D1%23a',
+    ],
+  ])('%j %j', (id, options, address) => {
+    expect(youtubeEmbedAddress(id, options)).toBe(address);
   });
 });

@@ -26,3 +26,13 @@ export function getYoutubeId(address: unknown): string {
 export function isYoutubeAddress(address: unknown): boolean {
   return typeof address === 'string' && address.includes('youtu');
 }
+
+/**
+ * YouTube's embed page of a video: its embed path followed directly by the id, which is
+ * escaped, since a whole address handed on for want of an id would otherwise change the path.
+ */
+export function youtubeEmbedAddress(videoId: string, options: { autoplay?: boolean } = {}): string {
+  const page = `https://www.youtube.com/embed/${encodeURIComponent(videoId)}`;
+  // playsinline keeps the phone browser's player in the page instead of going full screen.
+  return options.autoplay ? `${page}?autoplay=1&playsinline=1` : page;
+}
