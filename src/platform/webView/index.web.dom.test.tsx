@@ -74,4 +74,21 @@ describe('web page in the browser', () => {
       expect(container.querySelector('[data-testid="empty"]')).not.toBeNull();
     },
   );
+
+  it('hears the app’s content policy refusing to frame its page, and no other refusal', () => {
+    const onRefused = jest.fn();
+    draw({ source: 'https://videos.example.org/clips/1.mp4', onRefused });
+    const report = (fields: object) =>
+      act(() => {
+        document.dispatchEvent(Object.assign(new Event('securitypolicyviolation'), fields));
+      });
+    report({ effectiveDirective: 'img-src', blockedURI: 'https://videos.example.org/clips/1.mp4' });
+    report({ effectiveDirective: 'frame-src', blockedURI: 'https://elsewhere.example.org/x' });
+    expect(onRefused).not.toHaveBeenCalled();
+    report({ effectiveDirective: 'frame-src', blockedURI: 'https://videos.example.org' });
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    act(() => root.render(<></>));
+    report({ effectiveDirective: 'frame-src', blockedURI: 'https://videos.example.org' });
+    expect(onRefused).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { pageAddress } from './pageAddress';
@@ -14,15 +15,41 @@ function sandboxFor(allowScripts: boolean): string {
   return allowScripts ? `allow-scripts allow-same-origin ${popups}` : popups;
 }
 
+/** Whether a report of the app's content policy is about framing this page. */
+function refusesFrame(event: SecurityPolicyViolationEvent, uri: string): boolean {
+  const directive = event.effectiveDirective || event.violatedDirective;
+  if (!/^(frame|child|default)-src/.test(directive)) return false;
+  const blocked = event.blockedURI;
+  // Reports name the whole address, or only its origin when the page was reached by a redirect.
+  return blocked !== '' && (uri === blocked || uri.startsWith(blocked));
+}
+
+function usePolicyRefusal(uri: string | null, onRefused: (() => void) | undefined): void {
+  const latest = useRef(onRefused);
+  useLayoutEffect(() => {
+    latest.current = onRefused;
+  });
+  useEffect(() => {
+    if (!uri || typeof document === 'undefined') return undefined;
+    const listener = (event: SecurityPolicyViolationEvent) => {
+      if (refusesFrame(event, uri)) latest.current?.();
+    };
+    document.addEventListener('securitypolicyviolation', listener);
+    return () => document.removeEventListener('securitypolicyviolation', listener);
+  }, [uri]);
+}
+
 export const WebPage: WebPageComponent = ({
   source,
   style,
   onLoadEnd,
+  onRefused,
   allowScripts = true,
   title,
   testID,
 }) => {
   const uri = pageAddress(source);
+  usePolicyRefusal(uri, onRefused);
   return (
     <View style={style} testID={testID}>
       {uri ? (

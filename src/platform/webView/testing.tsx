@@ -36,6 +36,10 @@ export const webViewDouble = {
   finishLoading(): void {
     shown.forEach((page) => page.onLoadEnd?.());
   },
+  /** Runs `onRefused` of every page shown, as if the browser had refused to frame each. */
+  refuse(): void {
+    shown.forEach((page) => page.onRefused?.());
+  },
   reset(): void {
     shown.length = 0;
   },

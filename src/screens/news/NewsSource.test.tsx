@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { browserDouble } from '@/platform/browser/testing';
 import { webViewDouble } from '@/platform/webView/testing';
-import { NewsSource, SOURCE_UNAVAILABLE_MESSAGE } from '@/screens/news/NewsSource';
-import { SourceTabLink } from '@/screens/news/SourceTabLink.web';
+import { NewsSource } from '@/screens/news/NewsSource';
+import { PAGE_UNAVAILABLE_MESSAGE } from '@/widgets/WebPageFrame';
 
 const PAGE = 'https://source.example.org/story/12';
 
@@ -40,7 +39,7 @@ describe('NewsSource', () => {
     ['a script address', { source: 'javascript:alert(1)' }],
   ])('says the page cannot be shown for %s, with no endless spinner', (_name, params) => {
     open(params);
-    expect(screen.getByText(SOURCE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText(PAGE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('news-source-loading')).toBeNull();
     expect(webViewDouble.shown).toHaveLength(0);
   });
@@ -48,13 +47,5 @@ describe('NewsSource', () => {
   it('offers no new-tab link on phones', () => {
     open({ source: PAGE });
     expect(screen.queryByTestId('news-source-new-tab')).toBeNull();
-  });
-});
-
-describe('SourceTabLink in the browser', () => {
-  it('opens the source in a tab of its own', () => {
-    render(<SourceTabLink source={PAGE} />);
-    fireEvent.press(screen.getByText('Open in a new tab'));
-    expect(browserDouble.opened).toEqual([PAGE]);
   });
 });

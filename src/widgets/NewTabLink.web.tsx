@@ -4,23 +4,23 @@ import { openExternal } from '@/platform/browser';
 import { AppText } from '@/widgets/AppText';
 import { themedStyles } from '@/widgets/ThemeContext';
 
-import type { SourceTabLinkProps } from './SourceTabLink';
+import type { NewTabLinkProps } from './NewTabLink';
 
-export type { SourceTabLinkProps } from './SourceTabLink';
+export type { NewTabLinkProps } from './NewTabLink';
 
 /**
  * Many sites forbid being shown in a frame, and the browser hides from the app whether this
  * one did; so the way to the page in a tab of its own is always there.
  */
-export function SourceTabLink({ source }: SourceTabLinkProps) {
+export function NewTabLink({ address, testID }: NewTabLinkProps) {
   const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Pressable
-        testID="news-source-new-tab"
+        testID={testID}
         accessibilityRole="link"
-        accessibilityHint="Opens the source page in a new browser tab"
-        onPress={() => void openExternal(source)}
+        accessibilityHint="Opens the page in a new browser tab"
+        onPress={() => void openExternal(address)}
         hitSlop={6}
       >
         <AppText variant="small" tone="accentText" style={styles.link}>

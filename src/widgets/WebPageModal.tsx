@@ -1,0 +1,43 @@
+import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+
+import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
+import { colors } from '@/widgets/theme';
+import { WebPageFrame } from '@/widgets/WebPageFrame';
+
+export type WebPageModalProps = {
+  /** The page to show. */
+  url: string;
+  visible: boolean;
+  /** Shown in the close bar; the detail screens pass the empty text. */
+  title?: string;
+  /** Called by the close icon and the phone's back button; the opener then hides the layer. */
+  onCancel: () => void;
+};
+
+/**
+ * A web page over the whole screen under the red close bar. The page is built afresh at every
+ * opening and removed at closing, so a video in it stops when the layer goes.
+ */
+export function WebPageModal({ url, visible, title = '', onCancel }: WebPageModalProps) {
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <StatusBar backgroundColor={colors.primaryColor} barStyle="light-content" />
+      <View style={styles.screen} testID="web-page-modal">
+        <ModalCloseHeader title={title} onClose={onCancel} />
+        {visible ? (
+          <WebPageFrame
+            source={url}
+            title="Video page"
+            testID="web-page-modal"
+            spinnerColor={colors.primaryColor}
+            offerNewTab
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
