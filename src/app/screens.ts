@@ -10,6 +10,8 @@ import { Home } from '@/screens/news/Home';
 import { NewDetails } from '@/screens/news/NewDetails';
 import { NewsSource } from '@/screens/news/NewsSource';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { Playlist } from '@/screens/video/Playlist';
+import { WatchVideo } from '@/screens/video/WatchVideo';
 import type { RouteParamList } from '@/services/routeParams';
 
 import type { ScreenRouteName } from './routeTable';
@@ -48,8 +50,8 @@ export const SCREENS: ScreenTable = {
 
   Posts: RoutePlaceholder,
   Favourite: RoutePlaceholder,
-  Playlist: RoutePlaceholder,
-  watchVideo: RoutePlaceholder,
+  Playlist,
+  watchVideo: WatchVideo,
 
   MyAccount: RoutePlaceholder,
   UpdateProfile: RoutePlaceholder,
