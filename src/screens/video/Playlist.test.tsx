@@ -44,7 +44,10 @@ async function answer(outcome: Outcome<VideoNewsAnswer>) {
   const call = mockCalls.find((entry) => !entry.done);
   if (!call) throw new Error('No request is waiting');
   call.done = true;
-  await act(async () => call.resolve(outcome));
+  await act(async () => {
+    call.resolve(outcome);
+    await tick();
+  });
 }
 const pageOf = (videos: NewsPage<NewsItem>) =>
   answered<VideoNewsAnswer>({ ResponseCode: 200, CustomerList: videos });
@@ -61,13 +64,17 @@ function showPlaylist() {
 }
 
 const list = () => screen.UNSAFE_getByType(FlashList);
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The list asks for more only once it has a height the reader can scroll in. */
-function endReached() {
+async function endReached() {
   // Under the offline view the list is hidden from screen readers, not gone.
-  fireEvent(screen.getByTestId('video-list', { includeHiddenElements: true }), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+  const shown = screen.getByTestId('video-list', { includeHiddenElements: true });
+  fireEvent(shown, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  await act(async () => {
+    list().props.onEndReached();
+    // The list reports itself laid out on the next turn.
+    await tick();
   });
-  act(() => list().props.onEndReached());
 }
 const shownIds = () => screen.queryAllByTestId(/^video-card-/).map((card) => card.props.testID);
 const cards = (...ids: number[]) => ids.map((id) => `video-card-${id}`);
@@ -87,14 +94,14 @@ describe('Playlist', () => {
     await answer(pageOf(page(1, 3, 2)));
     expect(shownIds()).toEqual(cards(1, 2, 3));
 
-    endReached();
-    endReached();
+    await endReached();
+    await endReached();
     expect(mockCalls.map((call) => call.address)).toEqual([undefined, `${SERVER}?page=2`]);
     expect(screen.getByTestId('bottom-indicator')).toBeOnTheScreen();
     await answer(pageOf(page(4, 5, null)));
     expect(shownIds()).toEqual(cards(1, 2, 3, 4, 5));
 
-    endReached();
+    await endReached();
     expect(mockCalls).toHaveLength(2);
   });
 
@@ -104,10 +111,10 @@ describe('Playlist', () => {
   ])('keeps the rows shown after %s of a later page, and tries again', async (_case, outcome) => {
     showPlaylist();
     await answer(pageOf(page(1, 2, 2)));
-    endReached();
+    await endReached();
     await answer(outcome);
     expect(shownIds()).toEqual(cards(1, 2));
-    endReached();
+    await endReached();
     expect(mockCalls.map((call) => call.address)).toEqual([
       undefined,
       `${SERVER}?page=2`,
@@ -126,10 +133,17 @@ describe('Playlist', () => {
     expect(list().props.refreshing).toBe(false);
   });
 
-  it('shows "No News Available." for an empty list', async () => {
+  it('shows "No News Available." for an empty list, with another try only after a failure', async () => {
     showPlaylist();
     await answer(pageOf(page(1, 0, null)));
     expect(screen.getByText('No News Available.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('video-list-retry')).toBeNull();
+    act(() => list().props.onRefresh());
+    await answer(failedWith({ kind: 'server', status: 502 }));
+    fireEvent.press(screen.getByTestId('video-list-retry'));
+    expect(mockCalls.map((call) => call.address)).toEqual([undefined, undefined, undefined]);
+    await answer(pageOf(page(1, 1, null)));
+    expect(shownIds()).toEqual(cards(1));
   });
 
   it('opens every row in the video detail screen, whatever its video_url', async () => {
@@ -177,7 +191,7 @@ describe('Playlist offline', () => {
       store.dispatch(connectionChange(false));
     });
     expect(screen.getByText('No Internet Connection')).toBeOnTheScreen();
-    endReached();
+    await endReached();
     expect(mockCalls).toHaveLength(1);
     act(() => {
       store.dispatch(connectionChange(true));

@@ -67,6 +67,7 @@ export function Playlist({ navigation }: PlaylistProps) {
           onRefresh={handlerefresh}
           onEndReached={getvideos}
           onOpen={onOpen}
+          onRetry={problem && items.length === 0 ? reload : undefined}
         />
       </View>
       {isConnected ? null : (

@@ -19,6 +19,8 @@ export type VideoListProps = {
   onEndReached: () => void;
   /** Keep it stable: every row is memoised on it. */
   onOpen: (item: NewsItem) => void;
+  /** Given while the list is empty because its first load failed. */
+  onRetry?: () => void;
 };
 
 const keyOf = (item: NewsItem) => String(item.id);
@@ -31,6 +33,7 @@ export function VideoList({
   onRefresh,
   onEndReached,
   onOpen,
+  onRetry,
 }: VideoListProps) {
   const listRef = useRef<FlashListRef<NewsItem>>(null);
   const endGate = useEndReachedGate(onEndReached, listRef);
@@ -51,7 +54,9 @@ export function VideoList({
         onEndReachedThreshold={END_THRESHOLD}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        ListEmptyComponent={<EmptyView text={NO_NEWS_TEXT} />}
+        ListEmptyComponent={
+          <EmptyView text={NO_NEWS_TEXT} onRetry={onRetry} retryTestID="video-list-retry" />
+        }
         ListFooterComponent={loading && items.length > 0 ? <BottomIndicator /> : null}
         contentContainerStyle={styles.content}
       />
