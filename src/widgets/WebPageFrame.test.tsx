@@ -10,7 +10,9 @@ const PAGE = 'https://videos.example.org/clips/7.mp4';
 
 describe('WebPageFrame', () => {
   it('says the page does not open here when the browser refuses to frame it', () => {
-    render(<WebPageFrame source={PAGE} title="Video" testID="video-page" spinnerTone="strongText" />);
+    render(
+      <WebPageFrame source={PAGE} title="Video" testID="video-page" spinnerTone="strongText" />,
+    );
     expect(screen.getByTestId('video-page-loading')).toBeOnTheScreen();
     act(() => webViewDouble.refuse());
     expect(screen.getByText(PAGE_REFUSED_MESSAGE)).toBeOnTheScreen();

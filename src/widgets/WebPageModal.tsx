@@ -1,7 +1,7 @@
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { Modal, StatusBar, View } from 'react-native';
 
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
-import { colors } from '@/widgets/theme';
+import { usePalette, useScreenStyles } from '@/widgets/ThemeContext';
 import { WebPageFrame } from '@/widgets/WebPageFrame';
 
 export type WebPageModalProps = {
@@ -19,9 +19,11 @@ export type WebPageModalProps = {
  * opening and removed at closing, so a video in it stops when the layer goes.
  */
 export function WebPageModal({ url, visible, title = '', onCancel }: WebPageModalProps) {
+  const palette = usePalette();
+  const styles = useScreenStyles();
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <StatusBar backgroundColor={colors.primaryColor} barStyle="light-content" />
+      <StatusBar backgroundColor={palette.accent} barStyle="light-content" />
       <View style={styles.screen} testID="web-page-modal">
         <ModalCloseHeader title={title} onClose={onCancel} />
         {visible ? (
@@ -29,7 +31,7 @@ export function WebPageModal({ url, visible, title = '', onCancel }: WebPageModa
             source={url}
             title="Video page"
             testID="web-page-modal"
-            spinnerColor={colors.primaryColor}
+            spinnerTone="accent"
             offerNewTab
           />
         ) : null}
@@ -37,7 +39,3 @@ export function WebPageModal({ url, visible, title = '', onCancel }: WebPageModa
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

@@ -9,7 +9,7 @@ import { type LoadPage, usePagedList } from '@/services/usePagedList';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { HomeHeader } from '@/widgets/HomeHeader';
 import { OfflineView } from '@/widgets/OfflineView';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 
 import { VideoList } from './VideoList';
 
@@ -31,6 +31,7 @@ export function Playlist({ navigation }: PlaylistProps) {
   const isConnected = useAppSelector(selectIsConnected);
   const videosource = usePagedList(loadVideos);
   const { loadMore, refresh: handlerefresh, reload, items, problem } = videosource;
+  const styles = useScreenStyles();
 
   useEffect(() => {
     loadMore();
@@ -78,7 +79,3 @@ export function Playlist({ navigation }: PlaylistProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { type NewsItem, text, textOrNumber, timeAgo } from '@/model';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 export type VideoCardProps = {
   item: NewsItem;
@@ -17,6 +18,9 @@ const PICTURE_HEIGHT = 196;
 function VideoCardRow({ item, onPress }: VideoCardProps) {
   const title = text(item.title);
   const picture = text(item.ImageSrc);
+  const comments = textOrNumber(item.comments_count) || '0';
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -39,22 +43,19 @@ function VideoCardRow({ item, onPress }: VideoCardProps) {
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={styles.title} numberOfLines={3}>
+      <AppText variant="cardTitle" style={styles.title} numberOfLines={3}>
         {title}
-      </Text>
+      </AppText>
       <View style={styles.footer}>
-        <View style={styles.comments}>
-          <Icon name="comment-outline" size={16} color="grey" />
-          <Text
-            style={styles.meta}
-            accessibilityLabel={`${textOrNumber(item.comments_count) || 0} comments`}
-          >
-            {textOrNumber(item.comments_count) || '0'}
-          </Text>
+        <View style={styles.comments} accessible accessibilityLabel={`${comments} comments`}>
+          <Icon name="comment-outline" size={16} color={palette.mutedText} />
+          <AppText variant="cardMeta" style={styles.count}>
+            {comments}
+          </AppText>
         </View>
-        <Text style={styles.meta} numberOfLines={1}>
+        <AppText variant="cardMeta" numberOfLines={1}>
           {timeAgo(item.created_at)}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -63,14 +64,16 @@ function VideoCardRow({ item, onPress }: VideoCardProps) {
 /** Rows re-render only when their item or handler changes, not on every list update. */
 export const VideoCard = memo(VideoCardRow);
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     marginHorizontal: 10,
     marginTop: 10,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: '#000',
+    backgroundColor: palette.card,
+    borderWidth: 1,
+    borderColor: palette.cardBorder,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -80,9 +83,9 @@ const styles = StyleSheet.create({
     width: '100%',
     height: PICTURE_HEIGHT,
     borderRadius: 8,
-    backgroundColor: '#e6e3e4',
+    backgroundColor: palette.pictureGround,
   },
-  title: { marginTop: 8, fontSize: 16, fontWeight: 'bold', color: colors.textColor },
+  title: { marginTop: 8 },
   footer: {
     marginTop: 8,
     flexDirection: 'row',
@@ -90,5 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   comments: { flexDirection: 'row', alignItems: 'center' },
-  meta: { marginLeft: 4, fontSize: 12, color: 'grey' },
-});
+  count: { marginLeft: 4 },
+}));

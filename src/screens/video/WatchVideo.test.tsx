@@ -10,7 +10,7 @@ describe('WatchVideo', () => {
     expect(screen.getByTestId('watch-video-page').props.loads).toBe(
       'https://www.youtube.com/embed/dQw4w9WgXcQ',
     );
-    expect(screen.getByLabelText('Loading page').props.color).toBe('#000');
+    expect(screen.getByLabelText('Loading page').props.color).toBe('#000000');
     act(() => webViewDouble.finishLoading());
     expect(screen.queryByTestId('watch-video-loading')).toBeNull();
   });

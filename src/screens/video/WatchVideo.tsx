@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { youtubeEmbedAddress } from '@/model';
 import type { ScreenProps } from '@/services/routeParams';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 import { WebPageFrame } from '@/widgets/WebPageFrame';
 
 export type WatchVideoProps = Pick<ScreenProps<'watchVideo'>, 'route'>;
@@ -12,18 +12,15 @@ export type WatchVideoProps = Pick<ScreenProps<'watchVideo'>, 'route'>;
  * button, or the browser's, leaves it.
  */
 export function WatchVideo({ route }: WatchVideoProps) {
+  const styles = useScreenStyles();
   return (
     <View style={styles.screen} testID="watch-video">
       <WebPageFrame
         source={youtubeEmbedAddress(route.params.videosource)}
         title="Video player"
         testID="watch-video"
-        spinnerColor="#000"
+        spinnerTone="strongText"
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});
