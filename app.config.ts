@@ -62,7 +62,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'zuvarta',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // The app draws light or dark itself, following the device unless the reader chose.
+  userInterfaceStyle: 'automatic',
   icon: './src/assets/app-logo.png',
   ios: {
     bundleIdentifier: 'app.zuvarta',

@@ -41,6 +41,7 @@ const ROUTE_PATHS: Record<string, string> = {
   ContactUs: 'contact-us',
   TermsAndCondtions: 'terms',
   PrivacyPolicy: 'privacy',
+  Reading: 'reading',
 };
 
 const TAB_PREFIXES: Record<TabName, string> = {

@@ -9,7 +9,10 @@ import type { RouteName } from '@/services/routeParams';
 export const TAB_ORDER = ['Home', 'Posts', 'Favourite', 'Playlist', 'MyAccount'] as const;
 export type TabName = (typeof TAB_ORDER)[number];
 
-/** Each stack's routes, first route first; a stack's first route carries its tab's name. */
+/**
+ * Each stack's routes, first route first; a stack's first route carries its tab's name.
+ * `Reading` sits in every stack that shows a detail screen, so it opens over the item.
+ */
 export const STACK_ROUTES = {
   Home: [
     'Home',
@@ -27,10 +30,18 @@ export const STACK_ROUTES = {
     'Temp',
     'NewsSource',
     'AuthorNews',
+    'Reading',
   ],
-  Posts: ['Posts', 'NewDetails', 'NewsSource'],
-  Favourite: ['Favourite', 'NewDetails', 'AuthorNews', 'AuthorNewDetails'],
-  Playlist: ['Playlist', 'watchVideo', 'NewsVideoDetail', 'AuthorNews', 'AuthorNewDetails'],
+  Posts: ['Posts', 'NewDetails', 'NewsSource', 'Reading'],
+  Favourite: ['Favourite', 'NewDetails', 'AuthorNews', 'AuthorNewDetails', 'Reading'],
+  Playlist: [
+    'Playlist',
+    'watchVideo',
+    'NewsVideoDetail',
+    'AuthorNews',
+    'AuthorNewDetails',
+    'Reading',
+  ],
   MyAccount: [
     'MyAccount',
     'UpdateProfile',
@@ -46,6 +57,7 @@ export const STACK_ROUTES = {
     'ContactUs',
     'TermsAndCondtions',
     'PrivacyPolicy',
+    'Reading',
   ],
 } as const satisfies Record<TabName, readonly RouteName[]>;
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ForgotPassword } from '@/screens/account/ForgotPassword';
 import { Login } from '@/screens/account/Login';
+import { Reading } from '@/screens/account/reading/Reading';
 import { Signup } from '@/screens/account/Signup';
 import { Verification } from '@/screens/account/Verification';
 import { SelectCategory } from '@/screens/location/SelectCategory';
@@ -62,4 +63,5 @@ export const SCREENS: ScreenTable = {
   ContactUs: RoutePlaceholder,
   TermsAndCondtions: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
+  Reading,
 };

@@ -1,5 +1,6 @@
 export { formatDetailDate, formatShortDate, timeAgo } from './dates';
 export { cardPicture, firstBodyPicture, mayHaveBodyPicture, pictureAddress } from './pictures';
+export { htmlParagraphs, speechPieces } from './plainText';
 export {
   hasArea,
   hasSource,

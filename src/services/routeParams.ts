@@ -56,6 +56,8 @@ type ScreenParamList = {
   ContactUs: undefined;
   TermsAndCondtions: undefined;
   PrivacyPolicy: undefined;
+  /** Appearance and text size; reached from the detail screens and the account hub. */
+  Reading: undefined;
 };
 
 export type RouteParamList = ScreenParamList & {

@@ -19,12 +19,14 @@ import { DetailHead } from './details/DetailHead';
 import { HEADER_MAX_HEIGHT, headerPicture } from './details/detailRules';
 import { GalleryStrip } from './details/GalleryStrip';
 import { BackArrow, PictureHeader } from './details/PictureHeader';
+import { ReadingControls } from './details/ReadingControls';
 import { TagsBlock } from './details/TagsBlock';
 import { useDetailActions } from './details/useDetailActions';
 import { useNewsDetails } from './details/useNewsDetails';
+import { useReadAloud } from './details/useReadAloud';
 
 /** `params.item`: the news item to show, of which only the id is used. */
-export type NewDetailsProps = ScreenProps<'NewDetails', 'navigate' | 'goBack'>;
+export type NewDetailsProps = ScreenProps<'NewDetails', 'navigate' | 'goBack' | 'addListener'>;
 
 /** One news item in full, fetched afresh, with saving, comments, likes and sharing. */
 export function NewDetails({ navigation, route }: NewDetailsProps) {
@@ -32,6 +34,7 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
   const details = useNewsDetails(route.params.item, _snk);
   const { newDetails, loading } = details;
   const actions = useDetailActions({ ...details, navigation, snackbar: _snk });
+  const listening = useReadAloud(newDetails, navigation);
   const [imageModal, setImageModal] = useState(false);
   const { width } = useWindowDimensions();
   const palette = usePalette();
@@ -98,6 +101,13 @@ export function NewDetails({ navigation, route }: NewDetailsProps) {
           </Animated.ScrollView>
           <PictureHeader scrollY={scrollY} uri={headerPicture(item)} />
           <BackArrow onPress={() => navigation.goBack()} />
+          <ReadingControls
+            canListen={listening.available}
+            speech={listening.state}
+            onListen={listening.toggle}
+            onStop={listening.stop}
+            onTextSize={() => navigation.navigate('Reading')}
+          />
         </View>
         <CommentBar
           value={actions.form.comment ?? ''}

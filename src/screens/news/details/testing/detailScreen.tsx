@@ -43,7 +43,7 @@ export function aRecord(fields: Partial<NewsItem> = {}): NewsItem {
 
 export const found = (record: NewsItem) => answered({ ResponseCode: 200, NewsDetails: record });
 
-export type DetailNavigation = { navigate: jest.Mock; goBack: jest.Mock };
+export type DetailNavigation = { navigate: jest.Mock; goBack: jest.Mock; addListener: jest.Mock };
 
 /** Resolves by hand, so a test can hold an answer back. */
 export function held<T>() {
@@ -91,7 +91,11 @@ export async function renderDetails(
   if (options.record) {
     jest.mocked(getNewsDetailsById).mockResolvedValue(found(options.record));
   }
-  const navigation: DetailNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation: DetailNavigation = {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
   // Items of any form, even ones the route map would not let through, must leave the screen
   // standing, so the tests hand them over unchecked.
   const asItem = (item: unknown) => item as NewsItem;
