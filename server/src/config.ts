@@ -1,10 +1,16 @@
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export interface Config {
   port: number;
   host: string;
-  /** Folder holding the database file and the uploaded pictures (`public/`). */
+  /** Folder holding the SQLite database, the outbox and (unless PICTURES_DIR) the pictures. */
   dataDir: string;
+  /** Folder served under `public/`; every instance of one system must share it. */
+  picturesDir: string;
+  /** A postgres:// address: the server runs on PostgreSQL instead of SQLite in `dataDir`. */
+  databaseUrl: string | undefined;
+  /** Connections of each instance's PostgreSQL pool. */
+  poolSize: number;
   /** Absolute address of the site root as readers reach it, ending with "/". */
   publicUrl: string;
   apiKey: string;
@@ -89,6 +95,14 @@ function whole(env: Env, name: string, fallback: number, min = 1): number {
   return value;
 }
 
+function databaseUrl(env: Env): string | undefined {
+  const raw = text(env, 'DATABASE_URL');
+  if (raw !== undefined && !/^postgres(ql)?:\/\/\S+$/.test(raw)) {
+    throw new ConfigError('DATABASE_URL', 'must be a postgres:// address');
+  }
+  return raw;
+}
+
 function smtp(env: Env): string | undefined {
   const raw = text(env, 'SMTP_URL');
   if (raw !== undefined && !/^smtps?:\/\/[^\s]+$/.test(raw)) {
@@ -127,6 +141,9 @@ export function loadConfig(env: Env = process.env): Config {
     port: portNumber,
     host,
     dataDir,
+    picturesDir: resolve(text(env, 'PICTURES_DIR') ?? join(dataDir, 'public')),
+    databaseUrl: databaseUrl(env),
+    poolSize: whole(env, 'PG_POOL_SIZE', 10),
     publicUrl: publicUrl(env, host, portNumber),
     apiKey,
     seedPassword: text(env, 'SEED_PASSWORD'),

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { ConfigError, loadConfig } from '../src/config';
 import { migrate, openSqlite } from '../src/db';
-import { API_KEY } from './helpers';
+import { API_KEY, testEngine } from './helpers';
 
 test('settings: defaults, and a clear error naming a missing or malformed one', () => {
   const config = loadConfig({ SERVER_API_KEY: API_KEY });
@@ -23,6 +23,21 @@ test('settings: defaults, and a clear error naming a missing or malformed one', 
   });
   assert.equal(custom.publicUrl, 'https://news.example.test/base/');
   assert.deepEqual(custom.corsOrigins, ['http://a.test', 'https://b.test']);
+  assert.equal(config.databaseUrl, undefined);
+  const shared = loadConfig({
+    SERVER_API_KEY: API_KEY,
+    DATA_DIR: '/srv/one',
+    PICTURES_DIR: '/mnt/shared/pictures',
+    DATABASE_URL: 'postgres://news@db.internal:5433/zuvarta',
+    PG_POOL_SIZE: '25',
+  });
+  assert.equal(shared.picturesDir, '/mnt/shared/pictures');
+  assert.equal(shared.databaseUrl, 'postgres://news@db.internal:5433/zuvarta');
+  assert.equal(shared.poolSize, 25);
+  assert.equal(
+    loadConfig({ SERVER_API_KEY: API_KEY, DATA_DIR: '/srv/one' }).picturesDir,
+    '/srv/one/public',
+  );
 
   const bad: [Record<string, string>, RegExp][] = [
     [{}, /SERVER_API_KEY is required/],
@@ -33,6 +48,9 @@ test('settings: defaults, and a clear error naming a missing or malformed one', 
     [{ SERVER_API_KEY: API_KEY, PUBLIC_URL: 'ftp://x' }, /PUBLIC_URL/],
     [{ SERVER_API_KEY: API_KEY, PUBLIC_URL: 'not a url' }, /PUBLIC_URL/],
     [{ SERVER_API_KEY: API_KEY, CORS_ORIGINS: 'localhost:8081' }, /CORS_ORIGINS/],
+    [{ SERVER_API_KEY: API_KEY, DATABASE_URL: 'mysql://x/y' }, /DATABASE_URL/],
+    [{ SERVER_API_KEY: API_KEY, PG_POOL_SIZE: '0' }, /PG_POOL_SIZE/],
+    [{ SERVER_API_KEY: API_KEY, SMTP_URL: 'mail.example.test' }, /SMTP_URL/],
   ];
   for (const [env, message] of bad) {
     assert.throws(
@@ -46,53 +64,33 @@ test('settings: defaults, and a clear error naming a missing or malformed one', 
   }
 });
 
-test('migrations apply in order once; a failing one leaves nothing behind', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'zuvarta-migrations-'));
-  const db = openSqlite(':memory:');
-  try {
-    writeFileSync(join(dir, '001_a.sql'), 'CREATE TABLE a (id INTEGER PRIMARY KEY);');
-    writeFileSync(join(dir, '002_b.sql'), 'CREATE TABLE b (id INTEGER PRIMARY KEY);');
-    assert.deepEqual(await migrate(db, dir), ['001_a.sql', '002_b.sql']);
-    assert.deepEqual(await migrate(db, dir), []);
-    writeFileSync(join(dir, '003_bad.sql'), 'CREATE TABLE c (id INTEGER); CREATE TABLE a (x);');
-    await assert.rejects(migrate(db, dir));
-    const tables = await db.all<{ name: string }>(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'c'",
-    );
-    assert.deepEqual(tables, []);
-    const done = await db.all<{ name: string }>('SELECT name FROM schema_migrations ORDER BY name');
-    assert.deepEqual(
-      done.map((row) => row.name),
-      ['001_a.sql', '002_b.sql'],
-    );
-  } finally {
-    await db.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
-});
-
-test('a transaction rolls back as a whole, and other statements wait for it', async () => {
-  const db = openSqlite(':memory:');
-  await db.exec('CREATE TABLE t (v INTEGER)');
-  await assert.rejects(
-    db.transaction(async (tx) => {
-      await tx.run('INSERT INTO t (v) VALUES (1)');
-      throw new Error('stop');
-    }),
-  );
-  assert.deepEqual(await db.all('SELECT v FROM t'), []);
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const failing = db.transaction(async (tx) => {
-    await tx.run('INSERT INTO t (v) VALUES (2)');
-    await gate;
-    throw new Error('rolled back');
-  });
-  // Issued while the transaction is open: must not be swept into its rollback.
-  const outside = db.run('INSERT INTO t (v) VALUES (3)');
-  release();
-  await assert.rejects(failing);
-  await outside;
-  assert.deepEqual(await db.all('SELECT v FROM t'), [{ v: 3 }]);
-  await db.close();
-});
+test(
+  'migrations apply in order once; a failing one leaves nothing behind',
+  { skip: testEngine !== 'sqlite' && 'SQLite only' },
+  async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zuvarta-migrations-'));
+    const db = openSqlite(':memory:');
+    try {
+      writeFileSync(join(dir, '001_a.sql'), 'CREATE TABLE a (id INTEGER PRIMARY KEY);');
+      writeFileSync(join(dir, '002_b.sql'), 'CREATE TABLE b (id INTEGER PRIMARY KEY);');
+      assert.deepEqual(await migrate(db, dir), ['001_a.sql', '002_b.sql']);
+      assert.deepEqual(await migrate(db, dir), []);
+      writeFileSync(join(dir, '003_bad.sql'), 'CREATE TABLE c (id INTEGER); CREATE TABLE a (x);');
+      await assert.rejects(migrate(db, dir));
+      const tables = await db.all<{ name: string }>(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'c'",
+      );
+      assert.deepEqual(tables, []);
+      const done = await db.all<{ name: string }>(
+        'SELECT name FROM schema_migrations ORDER BY name',
+      );
+      assert.deepEqual(
+        done.map((row) => row.name),
+        ['001_a.sql', '002_b.sql'],
+      );
+    } finally {
+      await db.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);

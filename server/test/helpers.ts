@@ -1,8 +1,10 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import pg from 'pg';
 import sharp from 'sharp';
 
 import { hashPassword } from '../src/accounts/passwords';
@@ -10,7 +12,7 @@ import { issueToken } from '../src/accounts/tokens';
 import { buildApp } from '../src/app';
 import { addComment } from '../src/comments/queries';
 import { type Config, loadConfig } from '../src/config';
-import { type Database, migrate, openSqlite, type SqlValue } from '../src/db';
+import { type Database, migrate, openPostgres, openSqlite, type SqlValue } from '../src/db';
 import type { Mailer } from '../src/mail';
 
 export const API_KEY = 'TestKey0123456789abcdefghijklmno';
@@ -44,6 +46,48 @@ export interface Answer {
   raw: LightMyRequestResponse;
 }
 
+/**
+ * The engine the tests run on: PostgreSQL when ZUVARTA_TEST_PG names a cluster's maintenance
+ * database (the server's test runner starts one), else SQLite.
+ */
+const PG_ADMIN = process.env.ZUVARTA_TEST_PG;
+export const testEngine: 'sqlite' | 'postgres' = PG_ADMIN ? 'postgres' : 'sqlite';
+
+async function adminQuery(sql: string): Promise<void> {
+  const client = new pg.Client({ connectionString: PG_ADMIN });
+  await client.connect();
+  try {
+    await client.query(sql);
+  } finally {
+    await client.end();
+  }
+}
+
+/** A fresh, migrated database of the test engine, and how to remove it. */
+export async function openTestDatabase(
+  dataDir: string,
+  name = 'test',
+): Promise<{ db: Database; drop: () => Promise<void> }> {
+  if (!PG_ADMIN) {
+    const db = openSqlite(join(dataDir, `${name}.sqlite`));
+    await migrate(db);
+    return { db, drop: () => db.close() };
+  }
+  const database = `t_${randomBytes(8).toString('hex')}`;
+  await adminQuery(`CREATE DATABASE ${database}`);
+  const url = new URL(PG_ADMIN);
+  url.pathname = `/${database}`;
+  const db = openPostgres(url.href, 4);
+  await migrate(db);
+  return {
+    db,
+    drop: async () => {
+      await db.close();
+      await adminQuery(`DROP DATABASE ${database}`);
+    },
+  };
+}
+
 /** A server on a fresh database in its own temporary folder. */
 export interface StartOptions {
   /** Runs on the migrated database before the server is built. */
@@ -65,13 +109,12 @@ export async function startServer(
     addressAttempts: 1000,
     ...overrides,
   };
-  const db = openSqlite(join(dataDir, 'test.sqlite'));
-  await migrate(db);
+  const { db, drop } = await openTestDatabase(dataDir);
   await options.prepare?.(db);
   const app = await buildApp(config, db, { mailer: options.mailer, now: options.now });
   const close = async () => {
     await app.close();
-    await db.close();
+    await drop();
     rmSync(dataDir, { recursive: true, force: true });
   };
   const call = async (

@@ -1,5 +1,7 @@
 export { isUniqueViolation } from './errors';
 export { migrate } from './migrate';
+export { openDatabase } from './open';
+export { openPostgres } from './postgres';
 export { openSqlite } from './sqlite';
 export type { Database, Dialect, Queryable, RunResult, SqlValue, StoredTime } from './types';
 export { timeOf } from './types';

@@ -107,6 +107,11 @@ export class SqliteDatabase implements Database {
     this.db.exec(script);
   }
 
+  async exclusively<T>(fn: () => Promise<T>): Promise<T> {
+    // One process owns a SQLite file (the server is not run twice on one file).
+    return fn();
+  }
+
   async syncIds(): Promise<void> {
     // An INTEGER PRIMARY KEY always takes the next id past the largest one in the table.
   }

@@ -34,6 +34,11 @@ export interface Database extends Queryable {
    * hands out is past them.
    */
   syncIds(tables: readonly string[]): Promise<void>;
+  /**
+   * Runs `fn` while no other process on this database runs its own: instances starting
+   * together on one database migrate and seed it once, one after the other.
+   */
+  exclusively<T>(fn: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
 

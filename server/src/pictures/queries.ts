@@ -22,12 +22,12 @@ async function namedPaths(db: Queryable, paths: readonly string[]): Promise<Set<
  */
 export async function dropUnnamedPictures(
   db: Queryable,
-  dataDir: string,
+  picturesDir: string,
   paths: readonly string[],
 ): Promise<void> {
   const stems = [...new Set(paths.filter(Boolean).map((path) => variantsOf(path)[0] as string))];
   const all = stems.flatMap(variantsOf);
   const named = await namedPaths(db, all);
   const unnamed = stems.filter((stem) => variantsOf(stem).every((path) => !named.has(path)));
-  await deletePictureFiles(dataDir, unnamed);
+  await deletePictureFiles(picturesDir, unnamed);
 }

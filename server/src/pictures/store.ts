@@ -45,7 +45,7 @@ export async function detectPictureType(buffer: Buffer): Promise<PictureType | n
   return (PICTURE_TYPES as readonly string[]).includes(mime ?? '') ? (mime as PictureType) : null;
 }
 
-/** Folder on disk that is served under `public/`. */
+/** The folder served under `public/` when the settings name none: `DATA_DIR/public`. */
 export function publicDir(dataDir: string): string {
   return join(dataDir, 'public');
 }
@@ -88,10 +88,10 @@ export function variantsOf(path: string): string[] {
 
 /** Writes checked pictures under generated names; the sender's file name is never used. */
 export async function writePictures(
-  dataDir: string,
+  picturesDir: string,
   pictures: readonly EncodedPicture[],
 ): Promise<StoredPicture[]> {
-  const folder = join(publicDir(dataDir), 'uploads');
+  const folder = join(picturesDir, 'uploads');
   await mkdir(folder, { recursive: true });
   const stored: StoredPicture[] = [];
   try {
@@ -104,16 +104,16 @@ export async function writePictures(
       };
       stored.push(paths);
       await Promise.all([
-        writeFile(join(publicDir(dataDir), paths.image), picture.full),
-        writeFile(join(publicDir(dataDir), paths.image_350), picture.medium),
-        writeFile(join(publicDir(dataDir), paths.image_150), picture.small),
+        writeFile(join(picturesDir, paths.image), picture.full),
+        writeFile(join(picturesDir, paths.image_350), picture.medium),
+        writeFile(join(picturesDir, paths.image_150), picture.small),
       ]);
     }
     return stored;
   } catch (error) {
     // A full disk halfway through leaves no half of a form behind.
     await deletePictureFiles(
-      dataDir,
+      picturesDir,
       stored.map((picture) => picture.image),
     );
     throw error;
@@ -121,12 +121,13 @@ export async function writePictures(
 }
 
 /** Deletes uploaded pictures with their variants; the seed's shared pictures are never touched. */
-export async function deletePictureFiles(dataDir: string, paths: readonly string[]): Promise<void> {
+export async function deletePictureFiles(
+  picturesDir: string,
+  paths: readonly string[],
+): Promise<void> {
   const uploads = paths.filter((path) => /^uploads\/[0-9a-f]+(_350|_150)?\.jpg$/.test(path));
   const files = [...new Set(uploads.flatMap(variantsOf))];
-  await Promise.all(
-    files.map((path) => unlink(join(publicDir(dataDir), path)).catch(() => undefined)),
-  );
+  await Promise.all(files.map((path) => unlink(join(picturesDir, path)).catch(() => undefined)));
 }
 
 /**

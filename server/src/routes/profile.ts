@@ -63,7 +63,9 @@ export function profileRoute(app: FastifyInstance, { db, config, now }: RouteCon
     let picture: string | null = null;
     if (file) {
       try {
-        const [stored] = await writePictures(config.dataDir, [await encodePicture(file.buffer)]);
+        const [stored] = await writePictures(config.picturesDir, [
+          await encodePicture(file.buffer),
+        ]);
         picture = stored?.image_350 ?? null;
       } catch (error) {
         if (error instanceof PictureRejected) refuseFields({ profile_picture: [error.message] });
@@ -74,12 +76,12 @@ export function profileRoute(app: FastifyInstance, { db, config, now }: RouteCon
     try {
       await updateProfile(db, viewer.id, fields, picture);
     } catch (error) {
-      if (picture) await deletePictureFiles(config.dataDir, [picture]);
+      if (picture) await deletePictureFiles(config.picturesDir, [picture]);
       // Another account took the address at the same moment: the unique index decides.
       if (isUniqueViolation(error)) refuseFields({ email: ['The email has already been taken.'] });
       throw error;
     }
-    if (picture) await dropUnnamedPictures(db, config.dataDir, [user.profile_picture]);
+    if (picture) await dropUnnamedPictures(db, config.picturesDir, [user.profile_picture]);
     const updated = await userById(db, viewer.id);
     if (!updated) throw new Error('user row missing after update');
     return {

@@ -113,16 +113,16 @@ async function encodeAll(buffers: Buffer[]): Promise<EncodedPicture[]> {
 
 /** Writes the pictures, then runs `save`; when saving fails the pictures go again. */
 async function withPictures<T>(
-  dataDir: string,
+  picturesDir: string,
   encoded: EncodedPicture[],
   save: (pictures: StoredPicture[]) => Promise<T>,
 ): Promise<T> {
-  const pictures = await writePictures(dataDir, encoded);
+  const pictures = await writePictures(picturesDir, encoded);
   try {
     return await save(pictures);
   } catch (error) {
     await deletePictureFiles(
-      dataDir,
+      picturesDir,
       pictures.map((picture) => picture.image),
     );
     throw error;
@@ -144,7 +144,7 @@ export function publishRoutes(app: FastifyInstance, { db, config, now }: RouteCo
     const files = form.files.filter((file) => file.field === 'image[]' || file.field === 'image');
     if (files.length === 0) throw refuse(422, 'Image is required');
     const encoded = await encodeAll(files.map((file) => file.buffer));
-    await withPictures(config.dataDir, encoded, (pictures) =>
+    await withPictures(config.picturesDir, encoded, (pictures) =>
       db.transaction(async (tx) => {
         await insertNews(tx, fields, viewer.id, pictures, now());
         await rememberTags(tx, tagNames(fields.tag));
@@ -164,14 +164,14 @@ export function publishRoutes(app: FastifyInstance, { db, config, now }: RouteCo
     const fields = await newsFields(db, form);
     const file = form.files.find((entry) => entry.field === 'image' || entry.field === 'image[]');
     const encoded = file ? await encodeAll([file.buffer]) : [];
-    await withPictures(config.dataDir, encoded, ([picture]) =>
+    await withPictures(config.picturesDir, encoded, ([picture]) =>
       db.transaction(async (tx) => {
         await updateNews(tx, newsId, viewer.id, fields, now());
         if (picture) await replaceMainPicture(tx, newsId, item, picture);
         await rememberTags(tx, tagNames(fields.tag));
       }),
     );
-    if (file) await dropUnnamedPictures(db, config.dataDir, [item.image]);
+    if (file) await dropUnnamedPictures(db, config.picturesDir, [item.image]);
     return { ResponseCode: '200', ResponseMessage: 'News updated successfully.' };
   });
 }

@@ -136,7 +136,7 @@ export function readerRoutes(app: FastifyInstance, { db, config, now }: RouteCon
       if (kind === 'customTopic') {
         const pictures = await db.transaction((tx) => deleteOwnNews(tx, id, viewer.id));
         if (pictures === null) throw refuse(403, 'You can delete only your own news item.');
-        await dropUnnamedPictures(db, config.dataDir, pictures);
+        await dropUnnamedPictures(db, config.picturesDir, pictures);
       } else if (kind === 'comment') {
         if (!(await deleteOwnComment(db, id, viewer.id))) {
           throw refuse(403, 'You can delete only your own comment.');

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { hashPassword } from '../accounts/passwords';
 import type { Database, Queryable } from '../db';
+import { publicDir } from '../pictures/store';
 import { makeActivity, makeBanners, makeNotifications } from './activity';
 import { makeNewsItem } from './news';
 import { makePeople } from './people';
@@ -18,6 +19,8 @@ export interface SeedOptions {
   /** Password of every seeded account; absent: a random one, handed back in the summary. */
   password?: string | undefined;
   dataDir: string;
+  /** Folder served under `public/`; `dataDir/public` when not given. */
+  picturesDir?: string;
   /** Site root ending with "/", for the picture addresses written into story bodies. */
   publicUrl: string;
   /** Dates are counted back from here; defaults to the moment of seeding. */
@@ -37,14 +40,14 @@ const FIRST_DISTRICT_SHARE = 0.15;
 
 /** Every row of the seed, made without touching the database. */
 export async function makeSeedRows(
-  options: Required<Pick<SeedOptions, 'seed' | 'dataDir' | 'publicUrl' | 'now'>> & {
+  options: Required<Pick<SeedOptions, 'seed' | 'picturesDir' | 'publicUrl' | 'now'>> & {
     newsCount: number;
     hashes: { reader: string; reporter: string; others: string };
   },
 ): Promise<SeedRows> {
   const random = createRandom(options.seed);
   // Pictures draw from a generator of their own, so the rows do not depend on them.
-  const pictures = await makeSeedPictures(options.dataDir, createRandom(options.seed ^ 0x5eed));
+  const pictures = await makeSeedPictures(options.picturesDir, createRandom(options.seed ^ 0x5eed));
   const rows = emptyRows();
   const catalogue = makeCatalogue(random, pictures);
   Object.assign(rows, {
@@ -130,7 +133,7 @@ export async function seedDatabase(db: Database, options: SeedOptions): Promise<
   ]);
   const rows = await makeSeedRows({
     seed: options.seed,
-    dataDir: options.dataDir,
+    picturesDir: options.picturesDir ?? publicDir(options.dataDir),
     publicUrl: options.publicUrl,
     now: options.now ?? new Date(),
     newsCount: options.newsCount ?? 3000,

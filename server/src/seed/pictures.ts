@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { publicDir } from '../pictures/store';
 import type { Random } from './random';
 
 /** Paths relative to `public/`, the form the picture columns store. */
@@ -99,11 +98,11 @@ function sized(path: string): SeedPicture {
  * seeding reuses them) and returns their paths. The set is small and reused across records.
  */
 export async function makeSeedPictures(
-  dataDir: string,
+  picturesDir: string,
   random: Random,
   counts = { news: 24, categories: 12, channels: 8, avatars: 6, banners: 4 },
 ): Promise<SeedPictures> {
-  const root = publicDir(dataDir);
+  const root = picturesDir;
   await mkdir(join(root, FOLDER), { recursive: true });
   const jobs: Job[] = [];
   const named = (kind: string, count: number, make: (path: string) => Job): string[] =>

@@ -10,7 +10,6 @@ import type { Database } from '../db';
 import { NOT_FOUND } from '../http/errors';
 import { registerSitePages } from '../pages';
 import { registerResetPage } from '../pages/reset';
-import { publicDir } from '../pictures/store';
 import type { RouteContext } from '../routes/context';
 import { appPolicy, inlineScripts, originOf } from './policy';
 
@@ -68,7 +67,7 @@ async function policyKeeper(config: Config, db: Database, indexHtml: string) {
 /** Pictures under `public/`, the site pages, and the web app at the root. */
 export async function registerWeb(app: FastifyInstance, ctx: RouteContext): Promise<void> {
   const { config, db } = ctx;
-  const pictures = publicDir(config.dataDir);
+  const pictures = config.picturesDir;
   mkdirSync(pictures, { recursive: true });
   await app.register(fastifyStatic, {
     root: pictures,
