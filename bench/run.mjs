@@ -9,6 +9,7 @@ const benches = [
   'bench/web/list.mjs',
   'bench/server/headlines.mjs',
   'bench/server/signins.mjs',
+  'bench/server/engines.mjs',
 ];
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');

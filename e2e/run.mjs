@@ -63,7 +63,9 @@ async function main() {
   rmSync(join(here, 'artifacts'), { recursive: true, force: true });
   const started = Date.now();
   const forceStatic = process.env.E2E_SERVER === 'static';
-  const stack = await startStack({ cwd: projectRoot, say, forceStatic });
+  // E2E_DATABASE=postgres runs the same scenarios with the server on PostgreSQL.
+  const database = process.env.E2E_DATABASE === 'postgres' ? 'postgres' : 'sqlite';
+  const stack = await startStack({ cwd: projectRoot, say, forceStatic, database });
   const stopOnSignal = () => void stack.stop().finally(() => process.exit(130));
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);

@@ -8,11 +8,12 @@ const layers = [
   ['server tests', ['run', 'test:server']],
   ['phone bundles', ['run', 'test:bundle']],
   ['browser scenarios', ['run', 'test:e2e']],
+  ['browser scenarios, server on PostgreSQL', ['run', 'test:e2e'], { E2E_DATABASE: 'postgres' }],
 ];
 
-for (const [name, args] of layers) {
+for (const [name, args, env = {}] of layers) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync('npm', args, { stdio: 'inherit' });
+  const result = spawnSync('npm', args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) {
     console.error(`\n${name} failed`);
     process.exit(result.status ?? 1);

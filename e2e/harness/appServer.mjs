@@ -43,7 +43,7 @@ export async function waitUntilAnswering(url, { timeoutMs = 60_000, stillRunning
   throw new Error(`${url} did not answer within ${timeoutMs} ms (${lastProblem})`);
 }
 
-function startCompanion({ cwd, port, host, webDir, dataDir, apiKey, password }) {
+function startCompanion({ cwd, port, host, webDir, dataDir, apiKey, password, databaseUrl }) {
   const baseUrl = `http://${host}:${port}/`;
   const child = spawn(process.execPath, ['--import', 'tsx', COMPANION_ENTRY], {
     cwd,
@@ -58,6 +58,7 @@ function startCompanion({ cwd, port, host, webDir, dataDir, apiKey, password }) 
       SERVER_API_KEY: apiKey,
       SEED_PASSWORD: password,
       WEB_DIR: webDir,
+      ...(databaseUrl ? { DATABASE_URL: databaseUrl } : {}),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -79,7 +80,7 @@ function startCompanion({ cwd, port, host, webDir, dataDir, apiKey, password }) 
 
 /**
  * @param {{ cwd?: string, port: number, host?: string, webDir: string, dataDir: string,
- *   apiKey: string, password: string, forceStatic?: boolean }} options
+ *   apiKey: string, password: string, forceStatic?: boolean, databaseUrl?: string }} options
  * @returns {Promise<{ kind: 'companion' | 'static', baseUrl: string, stop: () => Promise<void>,
  *   log: () => string }>}
  */

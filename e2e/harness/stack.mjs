@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { startCluster } from '../../scripts/pg-cluster.mjs';
 import { freePort, startAppServer } from './appServer.mjs';
 import { buildWeb } from './webBuild.mjs';
 
@@ -17,12 +18,24 @@ export function randomText(length) {
 }
 
 /**
- * @param {{ cwd?: string, say?: (line: string) => void, forceStatic?: boolean }} [options]
+ * @param {{ cwd?: string, say?: (line: string) => void, forceStatic?: boolean,
+ *   database?: 'sqlite' | 'postgres' }} [options]
  */
-export async function startStack({ cwd = process.cwd(), say = () => {}, forceStatic } = {}) {
+export async function startStack({
+  cwd = process.cwd(),
+  say = () => {},
+  forceStatic,
+  database = 'sqlite',
+} = {}) {
   const root = mkdtempSync(join(tmpdir(), 'zuvarta-run-'));
-  const cleanUp = () => rmSync(root, { recursive: true, force: true });
+  let cluster = null;
+  const cleanUp = () => {
+    cluster?.stop();
+    rmSync(root, { recursive: true, force: true });
+  };
   try {
+    // On PostgreSQL the server gets a throw-away cluster of its own.
+    if (database === 'postgres') cluster = await startCluster({ say });
     const host = '127.0.0.1';
     const port = await freePort(host);
     const baseUrl = `http://${host}:${port}/`;
@@ -45,9 +58,13 @@ export async function startStack({ cwd = process.cwd(), say = () => {}, forceSta
       apiKey,
       password,
       forceStatic,
+      databaseUrl: cluster?.url,
     });
     const serverMs = Date.now() - started;
-    say(`${server.kind === 'companion' ? 'companion server' : 'static host'} up at ${baseUrl}`);
+    const on = cluster ? ' on PostgreSQL' : '';
+    say(
+      `${server.kind === 'companion' ? 'companion server' : 'static host'}${on} up at ${baseUrl}`,
+    );
 
     return {
       baseUrl,

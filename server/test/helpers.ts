@@ -67,7 +67,7 @@ async function adminQuery(sql: string): Promise<void> {
 export async function openTestDatabase(
   dataDir: string,
   name = 'test',
-): Promise<{ db: Database; drop: () => Promise<void> }> {
+): Promise<{ db: Database; drop: () => Promise<void>; url?: string }> {
   if (!PG_ADMIN) {
     const db = openSqlite(join(dataDir, `${name}.sqlite`));
     await migrate(db);
@@ -81,6 +81,7 @@ export async function openTestDatabase(
   await migrate(db);
   return {
     db,
+    url: url.href,
     drop: async () => {
       await db.close();
       await adminQuery(`DROP DATABASE ${database}`);
