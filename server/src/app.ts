@@ -55,6 +55,9 @@ export async function buildApp(
     bodyLimit: 2 * 1024 * 1024,
     ajv: { customOptions: { allowUnionTypes: true } },
     frameworkErrors: frameworkFailure,
+    // Behind a load balancer the client's address (which the sign-in limits count) is the one
+    // the balancer names; only the proxies the settings name are believed.
+    ...(config.trustedProxies.length ? { trustProxy: config.trustedProxies } : {}),
   });
   installErrorHandling(app);
 

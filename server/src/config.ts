@@ -19,6 +19,8 @@ export interface Config {
   /** Folder of the web build served at the root; absent means no web app is served. */
   webDir: string | undefined;
   corsOrigins: string[];
+  /** Addresses of the proxies (a load balancer) whose X-Forwarded-For names the client. */
+  trustedProxies: string[];
   /** Origins besides the site's own that the app's page may load pictures from. */
   imageOrigins: string[];
   /** Origins besides YouTube and the banners' own that the app's page may embed. */
@@ -149,6 +151,10 @@ export function loadConfig(env: Env = process.env): Config {
     seedPassword: text(env, 'SEED_PASSWORD'),
     webDir: webDir === undefined ? undefined : resolve(webDir),
     corsOrigins: origins(env, 'CORS_ORIGINS', 'http://localhost:8081'),
+    trustedProxies: (text(env, 'TRUST_PROXY') ?? '')
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean),
     imageOrigins: origins(env, 'CSP_IMAGE_ORIGINS'),
     frameOrigins: origins(env, 'CSP_FRAME_ORIGINS'),
     passwordCost: 2 ** 17,

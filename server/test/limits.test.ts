@@ -96,3 +96,31 @@ describe('sign-in limits', () => {
     assert.equal(profile.status, 429);
   });
 });
+
+test('behind a named proxy the client address it forwards is the one counted', async () => {
+  const s = await startServer({
+    accountAttempts: 1000,
+    addressAttempts: 2,
+    trustedProxies: ['10.9.0.1'],
+  });
+  try {
+    const user = await s.fx.user();
+    const attempt = (client: string, remoteAddress: string) =>
+      s.call('POST', 'userLogin', {
+        body: { email: user.email, password: 'wrong' },
+        headers: { 'x-forwarded-for': client },
+        remoteAddress,
+      });
+    await attempt('203.0.113.5', '10.9.0.1');
+    await attempt('203.0.113.5', '10.9.0.1');
+    assert.equal((await attempt('203.0.113.5', '10.9.0.1')).status, 429);
+    // Another client behind the same balancer is not locked with the first.
+    assert.equal((await attempt('203.0.113.6', '10.9.0.1')).status, 200);
+    // A header from anyone else is not believed: it counts against the sender itself.
+    await attempt('198.51.100.1', '10.8.0.8');
+    await attempt('198.51.100.2', '10.8.0.8');
+    assert.equal((await attempt('198.51.100.3', '10.8.0.8')).status, 429);
+  } finally {
+    await s.close();
+  }
+});
