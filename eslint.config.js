@@ -63,6 +63,13 @@ const LAYER_LIBRARIES = {
   services: ['axios', ...DEVICE_LIBRARIES],
   widgets: ['axios', ...DEVICE_LIBRARIES],
   screens: ['axios', ...DEVICE_LIBRARIES],
+  app: ['axios'],
+};
+
+/** Icon fonts are whole fonts on the web: glyphs are drawn through `@/platform/icons`. */
+const ICON_FONTS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with @/widgets/Icon, so the web build fetches no icon font.',
 };
 
 function layerRules(layer, allowed = MAY_IMPORT[layer]) {
@@ -94,6 +101,7 @@ function layerRules(layer, allowed = MAY_IMPORT[layer]) {
             group: libraries,
             message: `src/${layer} reaches the transport and the phone through services and platform.`,
           },
+          ICON_FONTS,
         ],
       },
     ];

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { getSettings, SettingsError } from '@/base/settings';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { PictureCropHost } from '@/platform/pictureCrop';
 import { splash } from '@/platform/splash';
 import { appStore } from '@/store';
@@ -51,14 +51,14 @@ export default function Root() {
   return (
     <Provider store={appStore}>
       <ReadingProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <LocalNotifications />
             <AppContainer />
             <PictureCropHost />
             <ThemedAlertHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ReadingProvider>
     </Provider>
   );

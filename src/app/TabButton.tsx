@@ -1,21 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/widgets/AppText';
+import { Icon, type IconName } from '@/widgets/Icon';
 import { usePalette } from '@/widgets/ThemeContext';
 
 import type { TabName } from './routeTable';
 
 const accountIcon: ImageSourcePropType = require('@/assets/icon/account.png');
 
-type IoniconName = keyof typeof Ionicons.glyphMap;
-
-export const TAB_FACES: Record<TabName, { label: string; icon: IoniconName | 'account' }> = {
-  Home: { label: 'Home', icon: 'home' },
-  Posts: { label: 'Feeds', icon: 'newspaper' },
-  Favourite: { label: 'Saved', icon: 'bookmarks' },
-  Playlist: { label: 'Videos', icon: 'play' },
+export const TAB_FACES: Record<TabName, { label: string; icon: IconName | 'account' }> = {
+  Home: { label: 'Home', icon: 'tab-home' },
+  Posts: { label: 'Feeds', icon: 'tab-newspaper' },
+  Favourite: { label: 'Saved', icon: 'tab-bookmarks' },
+  Playlist: { label: 'Videos', icon: 'tab-play' },
   MyAccount: { label: 'My Account', icon: 'account' },
 };
 
@@ -47,7 +45,7 @@ export function TabButton({ tab, testID, onPress, onLongPress, style, ...rest }:
             accessibilityIgnoresInvertColors
           />
         ) : (
-          <Ionicons name={icon} size={ICON_SIZE} color={color} />
+          <Icon name={icon} size={ICON_SIZE} color={color} />
         )}
         <AppText variant="tabLabel" style={[styles.label, { color }]} numberOfLines={1}>
           {label}

@@ -1,20 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ForgotPassword } from '@/screens/account/ForgotPassword';
-import { Login } from '@/screens/account/Login';
-import { Reading } from '@/screens/account/reading/Reading';
-import { Signup } from '@/screens/account/Signup';
-import { Verification } from '@/screens/account/Verification';
-import { SelectCategory } from '@/screens/location/SelectCategory';
 import { Home } from '@/screens/news/Home';
-import { NewDetails } from '@/screens/news/NewDetails';
-import { NewsSource } from '@/screens/news/NewsSource';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { Playlist } from '@/screens/video/Playlist';
 import { WatchVideo } from '@/screens/video/WatchVideo';
 import type { RouteParamList } from '@/services/routeParams';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScreenRouteName } from './routeTable';
 import { StartupGate } from './StartupGate';
 
@@ -26,27 +19,29 @@ export type RouteScreen<Name extends ScreenRouteName> = ComponentType<
 export type ScreenTable = { [Name in ScreenRouteName]: RouteScreen<Name> };
 
 /**
- * The one table of which component draws each route. A route that appears in several stacks
- * uses the same component everywhere. Screens not built yet show their route's name.
+ * The one table of which component draws each route; a route that appears in several stacks
+ * uses the same component everywhere. Only the gate and the home screen are in the first
+ * script: every other screen is `lazyScreen`, one line each, and its code arrives when its
+ * route is first shown. Screens not built yet show their route's name.
  */
 export const SCREENS: ScreenTable = {
   Init: StartupGate,
-  Verification,
+  Verification: lazyScreen(() => import('@/screens/account/Verification'), 'Verification'),
 
   Home,
-  NewDetails,
+  NewDetails: lazyScreen(() => import('@/screens/news/NewDetails'), 'NewDetails'),
   NewsVideoDetail: RoutePlaceholder,
   AuthorNewDetails: RoutePlaceholder,
-  SelectCategory,
-  Login,
-  Signup,
-  ForgotPassword,
+  SelectCategory: lazyScreen(() => import('@/screens/location/SelectCategory'), 'SelectCategory'),
+  Login: lazyScreen(() => import('@/screens/account/Login'), 'Login'),
+  Signup: lazyScreen(() => import('@/screens/account/Signup'), 'Signup'),
+  ForgotPassword: lazyScreen(() => import('@/screens/account/ForgotPassword'), 'ForgotPassword'),
   ChannelList: RoutePlaceholder,
   TopUserList: RoutePlaceholder,
   AddNewNews: RoutePlaceholder,
   TopUserDetails: RoutePlaceholder,
   Temp: RoutePlaceholder,
-  NewsSource,
+  NewsSource: lazyScreen(() => import('@/screens/news/NewsSource'), 'NewsSource'),
   AuthorNews: RoutePlaceholder,
 
   Posts: RoutePlaceholder,
@@ -63,5 +58,5 @@ export const SCREENS: ScreenTable = {
   ContactUs: RoutePlaceholder,
   TermsAndCondtions: RoutePlaceholder,
   PrivacyPolicy: RoutePlaceholder,
-  Reading,
+  Reading: lazyScreen(() => import('@/screens/account/reading/Reading'), 'Reading'),
 };

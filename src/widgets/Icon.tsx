@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Glyph, type IconName } from '@/platform/icons';
+
+export type { IconName };
 
 export type IconProps = {
   name: IconName;
@@ -11,16 +11,7 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-/** One glyph of the app's icon set; it is decoration, named by the control that holds it. */
+/** One glyph of the app's icons; it is decoration, named by the control that holds it. */
 export function Icon({ name, size, color, style }: IconProps) {
-  return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      style={style}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
+  return <Glyph name={name} size={size} color={color} style={style} />;
 }
