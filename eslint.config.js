@@ -147,6 +147,11 @@ module.exports = tseslint.config(
   },
   ...layerBlocks,
   {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_FONTS] }] },
+  },
+  {
     // The session routines put the signed-in user into the app state when a session is stored
     // or removed, as signing in and out require.
     files: ['src/services/session.ts', 'src/services/session.test.ts'],

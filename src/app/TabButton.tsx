@@ -10,10 +10,10 @@ import type { TabName } from './routeTable';
 const accountIcon: ImageSourcePropType = require('@/assets/icon/account.png');
 
 export const TAB_FACES: Record<TabName, { label: string; icon: IconName | 'account' }> = {
-  Home: { label: 'Home', icon: 'tab-home' },
-  Posts: { label: 'Feeds', icon: 'tab-newspaper' },
-  Favourite: { label: 'Saved', icon: 'tab-bookmarks' },
-  Playlist: { label: 'Videos', icon: 'tab-play' },
+  Home: { label: 'Home', icon: 'ion-home' },
+  Posts: { label: 'Feeds', icon: 'ion-newspaper' },
+  Favourite: { label: 'Saved', icon: 'ion-bookmarks' },
+  Playlist: { label: 'Videos', icon: 'ion-play' },
   MyAccount: { label: 'My Account', icon: 'account' },
 };
 

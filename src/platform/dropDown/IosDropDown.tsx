@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/platform/icons';
 import { AppText } from '@/widgets/AppText';
 
 import { chosenIndex } from './chosenIndex';
@@ -31,7 +31,7 @@ export function IosDropDown<V>({
         <AppText style={[styles.label, { color: colors.text }]} numberOfLines={1}>
           {items[index]?.label ?? ''}
         </AppText>
-        <Ionicons name="chevron-down" size={18} color={colors.text} />
+        <Glyph name="ion-chevron-down" size={18} color={colors.text} />
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} accessibilityLabel="Close" onPress={() => setOpen(false)} />

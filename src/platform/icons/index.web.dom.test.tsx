@@ -36,7 +36,7 @@ describe('web glyphs', () => {
 
   it.each<[IconName, number]>([
     ['arrow-left', 26],
-    ['tab-home', 22],
+    ['ion-home', 22],
   ])(
     'draws %s as an SVG in the colour asked, in the line box of text %i high, hidden',
     (name, size) => {

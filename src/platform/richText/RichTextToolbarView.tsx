@@ -1,11 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RichTextAction, RichTextToolbarProps } from './types';
+import { Glyph, type IconName } from '@/platform/icons';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { RichTextAction, RichTextToolbarProps } from './types';
 
 const BUTTONS: Record<RichTextAction, { icon: IconName; label: string }> = {
   bold: { icon: 'format-bold', label: 'Bold' },
@@ -50,11 +48,7 @@ export function RichTextToolbarView({
             ]}
             testID={testID ? `${testID}-${action}` : undefined}
           >
-            <MaterialCommunityIcons
-              name={icon}
-              size={22}
-              color={current ? selectedIconTint : iconTint}
-            />
+            <Glyph name={icon} size={22} color={current ? selectedIconTint : iconTint} />
           </Pressable>
         );
       })}

@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
+
+import { Glyph } from '@/platform/icons';
 
 import { finishTag, removeTag, TAG_SEPARATOR, typeTags } from './tagRules';
 import type { TagInputProps } from './types';
@@ -32,7 +33,7 @@ export function TagInputView({
             onPress={() => onChangeTags(removeTag(value, index))}
             testID={testID ? `${testID}-remove-${index}` : undefined}
           >
-            <Ionicons name="close-circle" size={16} color={colors.chipText} />
+            <Glyph name="ion-close-circle" size={16} color={colors.chipText} />
           </Pressable>
         </View>
       ))}
