@@ -1,10 +1,11 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logFailure } from '@/base/log';
+import { AppText } from '@/widgets/AppText';
 import { FormButton } from '@/widgets/FormButton';
 import { FPIndicator } from '@/widgets/FPIndicator';
-import { colors } from '@/widgets/theme';
+import { themedStyles } from '@/widgets/ThemeContext';
 
 /** A screen whose code is fetched the first time its route is shown. */
 export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & {
@@ -41,6 +42,7 @@ export function lazyScreen<Props extends object, Name extends string>(
   };
 
   function Screen(props: Props) {
+    const styles = useStyles();
     const [Loaded, setLoaded] = useState(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
@@ -64,7 +66,9 @@ export function lazyScreen<Props extends object, Name extends string>(
       <View style={styles.screen} testID="screen-loading">
         {failed ? (
           <View style={styles.failed}>
-            <Text style={styles.message}>{SCREEN_LOAD_FAILED}</Text>
+            <AppText variant="large" style={styles.message}>
+              {SCREEN_LOAD_FAILED}
+            </AppText>
             <FormButton
               title="Try again"
               testID="screen-load-retry"
@@ -85,8 +89,8 @@ export function lazyScreen<Props extends object, Name extends string>(
   return Screen;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.ground },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: colors.textColor, marginBottom: 16, textAlign: 'center' },
-});
+  message: { marginBottom: 16, textAlign: 'center' },
+}));

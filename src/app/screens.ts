@@ -3,8 +3,6 @@ import type { ComponentType } from 'react';
 
 import { Home } from '@/screens/news/Home';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
-import { Playlist } from '@/screens/video/Playlist';
-import { WatchVideo } from '@/screens/video/WatchVideo';
 import type { RouteParamList } from '@/services/routeParams';
 
 import { lazyScreen } from './lazyScreen';
@@ -46,8 +44,8 @@ export const SCREENS: ScreenTable = {
 
   Posts: RoutePlaceholder,
   Favourite: RoutePlaceholder,
-  Playlist,
-  watchVideo: WatchVideo,
+  Playlist: lazyScreen(() => import('@/screens/video/Playlist'), 'Playlist'),
+  watchVideo: lazyScreen(() => import('@/screens/video/WatchVideo'), 'WatchVideo'),
 
   MyAccount: RoutePlaceholder,
   UpdateProfile: RoutePlaceholder,

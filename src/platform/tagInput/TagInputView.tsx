@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Glyph } from '@/platform/icons';
 import { AppText } from '@/widgets/AppText';
 import { AppTextInput } from '@/widgets/AppTextInput';
-
-import { Glyph } from '@/platform/icons';
 
 import { finishTag, removeTag, TAG_SEPARATOR, typeTags } from './tagRules';
 import type { TagInputProps } from './types';
