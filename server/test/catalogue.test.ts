@@ -79,8 +79,12 @@ describe('catalogues, places, banners and people', () => {
     }
     assert.deepEqual(seenPages, [1, 2, 3]);
     assert.equal(new Set(names).size, 23);
+    // Asked without paging, as the publishing forms' channel picker does: every channel.
     const plain = await s.call('GET', 'listChannels');
-    assert.equal((plain.body.channels as { total: number }).total, 23);
+    const all = plain.body.channels as { total: number; data: Row[]; next_page_url: unknown };
+    assert.equal(all.total, 23);
+    assert.equal(all.data.length, 23);
+    assert.equal(all.next_page_url, null);
   });
 
   test('cities, city search and areas', async () => {

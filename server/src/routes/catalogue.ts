@@ -14,6 +14,9 @@ import { publicAddress } from '../pictures/store';
 import { allCities, areasOfCity, searchCities } from '../places/queries';
 import { apiPath, type RouteContext } from './context';
 
+/** Channels a list asked for without paging holds at most. */
+const MAX_PLAIN_CHANNELS = 1000;
+
 /** Places, catalogues and banners: read-only lists anyone may ask for. */
 export function catalogueRoutes(app: FastifyInstance, { db, config }: RouteContext): void {
   const address = (path: string) => publicAddress(config.publicUrl, path);
@@ -51,7 +54,11 @@ export function catalogueRoutes(app: FastifyInstance, { db, config }: RouteConte
     '/listChannels',
     { schema: { querystring: pageQuerySchema } },
     async (request) => {
-      const window = pageWindow(request.query.page, request.query.limit, 10);
+      // The publishing forms ask without paging for the channel picker: all of them, then.
+      const plain = request.query.page === undefined && request.query.limit === undefined;
+      const window = plain
+        ? { page: 1, limit: MAX_PLAIN_CHANNELS, offset: 0 }
+        : pageWindow(request.query.page, request.query.limit, 10);
       const [rows, total] = await Promise.all([
         channelsPage(db, window.limit, window.offset),
         channelCount(db),
