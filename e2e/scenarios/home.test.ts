@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { scenario } from '../support/browser';
-import { e2eEnv, urlFor } from '../support/env';
 import { byTestId, expectText, expectVisible } from '../support/page';
-import { apiGet, type StoredPlace } from '../support/server';
+import { apiGet, apiPost, type StoredPlace } from '../support/server';
 
 type CityRecord = { id: number | string; name: string; state_id: number | string };
 type AreaRecord = { id: number | string; name: string };
@@ -17,23 +16,6 @@ type Category = { id: number | string; name: string };
 
 // The seeded district with the most news, and with areas of its own.
 const DISTRICT = 'लखनऊ';
-
-/** POSTs to an endpoint (or a page's absolute address) as a guest, as the app does. */
-async function apiPost<T>(address: string, body?: Record<string, unknown>): Promise<T> {
-  const res = await fetch(address.startsWith('http') ? address : urlFor(`api/user/${address}`), {
-    method: 'POST',
-    headers: {
-      apiKey: e2eEnv.apiKey,
-      Authorization: 'Bearer null',
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    signal: AbortSignal.timeout(10_000),
-  });
-  if (!res.ok) throw new Error(`POST ${address} answered ${res.status}`);
-  return (await res.json()) as T;
-}
 
 async function headlines(body: Record<string, unknown>, address?: string): Promise<NewsPageRecord> {
   const answer = await apiPost<{ NewsList?: NewsPageRecord }>(address ?? 'newsHeadlines', body);

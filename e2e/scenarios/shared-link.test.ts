@@ -5,9 +5,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { scenario } from '../support/browser';
-import { e2eEnv, urlFor } from '../support/env';
 import { byTestId, expectVisible } from '../support/page';
-import { apiGet, aStoredPlace } from '../support/server';
+import { apiGet, apiPost, aStoredPlace } from '../support/server';
 
 type Id = number | string;
 type CityRecord = { id: Id; name: string };
@@ -24,19 +23,9 @@ async function aSeededStory(): Promise<NewsRecord> {
   const cities = await apiGet<CityRecord[]>('all_cities');
   const city = cities.find((candidate) => candidate.name === DISTRICT);
   assert.ok(city, `the server lists no district named ${DISTRICT}`);
-  const res = await fetch(urlFor('api/user/newsHeadlines'), {
-    method: 'POST',
-    headers: {
-      apiKey: e2eEnv.apiKey,
-      Authorization: 'Bearer null',
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ city_id: [city.id] }),
-    signal: AbortSignal.timeout(10_000),
+  const answer = await apiPost<{ NewsList?: { data?: NewsRecord[] } }>('newsHeadlines', {
+    city_id: [city.id],
   });
-  assert.ok(res.ok, `newsHeadlines answered ${res.status}`);
-  const answer = (await res.json()) as { NewsList?: { data?: NewsRecord[] } };
   const story = answer.NewsList?.data?.find((item) => !hasVideo(item));
   assert.ok(story, `${DISTRICT} has no news without a video`);
   return story;

@@ -11,9 +11,12 @@ export async function apiGet<T>(endpoint: string): Promise<T> {
   return (await res.json()) as T;
 }
 
-/** POSTs a JSON body to an endpoint under api/user/ as a guest; throws on a failed status. */
-export async function apiPost<T>(endpoint: string, body: unknown): Promise<T> {
-  const res = await fetch(urlFor(`api/user/${endpoint}`), {
+/**
+ * POSTs to an endpoint under api/user/ (or a page's absolute address) as a guest, as the app
+ * does, with a JSON body or none; throws on a failed status.
+ */
+export async function apiPost<T>(address: string, body?: unknown): Promise<T> {
+  const res = await fetch(address.startsWith('http') ? address : urlFor(`api/user/${address}`), {
     method: 'POST',
     headers: {
       apiKey: e2eEnv.apiKey,
@@ -21,10 +24,10 @@ export async function apiPost<T>(endpoint: string, body: unknown): Promise<T> {
       Accept: 'application/json',
       'Content-Type': 'application/json',
     },
-    body: JSON.stringify(body),
+    body: body === undefined ? undefined : JSON.stringify(body),
     signal: AbortSignal.timeout(10_000),
   });
-  if (!res.ok) throw new Error(`POST ${endpoint} answered ${res.status}`);
+  if (!res.ok) throw new Error(`POST ${address} answered ${res.status}`);
   return (await res.json()) as T;
 }
 
