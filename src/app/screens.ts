@@ -28,7 +28,7 @@ export const SCREENS: ScreenTable = {
 
   Home,
   NewDetails: lazyScreen(() => import('@/screens/news/NewDetails'), 'NewDetails'),
-  NewsVideoDetail: RoutePlaceholder,
+  NewsVideoDetail: lazyScreen(() => import('@/screens/video/NewsVideoDetail'), 'NewsVideoDetail'),
   AuthorNewDetails: RoutePlaceholder,
   SelectCategory: lazyScreen(() => import('@/screens/location/SelectCategory'), 'SelectCategory'),
   Login: lazyScreen(() => import('@/screens/account/Login'), 'Login'),

@@ -155,6 +155,8 @@ export const textStyles = {
   detailDate: { size: 13, tone: 'accentText', news: true },
   /** Base size of the detail body; the HTML view scales its own elements from it. */
   body: { size: 15, tone: 'text', news: true },
+  /** The video detail's larger body text. */
+  videoBody: { size: 20, tone: 'text', news: true },
   commentName: { size: 14, bold: true, tone: 'accentText', news: true },
   comment: { size: 14, tone: 'text', news: true },
   sectionHeading: { size: 16, bold: true, tone: 'text' },

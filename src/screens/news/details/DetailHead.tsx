@@ -5,10 +5,12 @@ import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
 import { usePalette } from '@/widgets/ThemeContext';
 
+import type { DetailOptions } from './detailOptions';
 import { authorLine, categoryText, detailTitle } from './detailRules';
 
 type DetailHeadProps = {
   item: NewsItem;
+  options: Pick<DetailOptions, 'titleForm' | 'titleVariant' | 'authorLine'>;
   saving: boolean;
   onAuthor: () => void;
   onSave: () => void;
@@ -17,17 +19,32 @@ type DetailHeadProps = {
 };
 
 /** Title, author, save control, date, category with share, and channel. */
-export function DetailHead({ item, saving, onAuthor, onSave, onUnsave, onShare }: DetailHeadProps) {
+export function DetailHead({
+  item,
+  options,
+  saving,
+  onAuthor,
+  onSave,
+  onUnsave,
+  onShare,
+}: DetailHeadProps) {
   const palette = usePalette();
-  const byline = authorLine(item.author);
+  const byline = authorLine(item.author, options.authorLine);
   const saved = isSaved(item);
-  const title = typeof item.title === 'string' && item.title !== '' ? detailTitle(item.title) : '';
+  const title =
+    typeof item.title === 'string' && item.title !== ''
+      ? detailTitle(item.title, options.titleForm)
+      : '';
   return (
     <View style={styles.head}>
       <View style={styles.titleRow}>
         <View style={styles.titleColumn}>
           {title ? (
-            <AppText variant="detailTitle" accessibilityRole="header" testID="detail-title">
+            <AppText
+              variant={options.titleVariant}
+              accessibilityRole="header"
+              testID="detail-title"
+            >
               {title}
             </AppText>
           ) : null}

@@ -17,6 +17,8 @@ type PictureHeaderProps = {
   /** The page's scroll offset, updated on the interface thread. */
   scrollY: SharedValue<number>;
   uri: string;
+  /** Fitted whole into the band, or covering it. */
+  fit: 'contain' | 'cover';
 };
 
 /**
@@ -24,7 +26,7 @@ type PictureHeaderProps = {
  * moves the picture down inside it and fades it out over the second half of the way, all
  * computed per frame from the offset without passing through the screen.
  */
-export function PictureHeader({ scrollY, uri }: PictureHeaderProps) {
+export function PictureHeader({ scrollY, uri, fit }: PictureHeaderProps) {
   const bandStyle = useAnimatedStyle(() => ({
     transform: [
       {
@@ -62,7 +64,7 @@ export function PictureHeader({ scrollY, uri }: PictureHeaderProps) {
       {uri ? (
         <Animated.Image
           source={{ uri }}
-          resizeMode="contain"
+          resizeMode={fit}
           style={[styles.picture, pictureStyle]}
           accessibilityIgnoresInvertColors
           testID="detail-header-picture"
@@ -82,7 +84,7 @@ export function BackArrow({
   return (
     <IconButton
       icon="arrow-left"
-      label="Go back"
+      label="Back"
       onPress={onPress}
       testID="detail-back"
       color={color}

@@ -4,17 +4,19 @@ import { type NewsItem, tagList } from '@/model';
 import { AppText } from '@/widgets/AppText';
 import { themedStyles } from '@/widgets/ThemeContext';
 
+import type { DetailOptions } from './detailOptions';
 import { canReadMore } from './detailRules';
 
 type TagsBlockProps = {
   item: NewsItem;
+  readMore: DetailOptions['readMore'];
   onReadMore: () => void;
 };
 
 /** The "Tags" label with the read-more link beside it, then the tags in two columns. */
-export function TagsBlock({ item, onReadMore }: TagsBlockProps) {
+export function TagsBlock({ item, readMore: rule, onReadMore }: TagsBlockProps) {
   const tags = tagList(item);
-  const readMore = canReadMore(item);
+  const readMore = canReadMore(item, rule);
   const styles = useStyles();
   if (tags.length === 0 && !readMore) return null;
   return (

@@ -58,7 +58,27 @@ describe('detail screen rules', () => {
     ],
     ['nothing at all gives no picture', { news_type: 'NewsStory', news: 'plain' }, ''],
   ])('header picture: %s', (_name, fields, expected) => {
-    expect(headerPicture(story(fields as Partial<NewsItem>))).toBe(expected);
+    expect(headerPicture(story(fields as Partial<NewsItem>), 'imageSrc')).toBe(expected);
+  });
+
+  it.each([
+    [
+      'image_350 before ImageSrc',
+      { image_350: 'https://p.test/350.jpg', ImageSrc: 'https://p.test/src.jpg' },
+      'https://p.test/350.jpg',
+    ],
+    [
+      'ImageSrc without image_350',
+      { ImageSrc: 'https://p.test/src.jpg' },
+      'https://p.test/src.jpg',
+    ],
+    [
+      'the body’s picture for a story without pictures of its own',
+      { news_type: 'NewsStory', news: body, ImageSrc: 'https://p.test/src.jpg' },
+      'https://p.test/body.jpg',
+    ],
+  ])('header picture preferring image_350: %s', (_name, fields, expected) => {
+    expect(headerPicture(story(fields as Partial<NewsItem>), 'image350First')).toBe(expected);
   });
 
   it.each([
@@ -70,29 +90,63 @@ describe('detail screen rules', () => {
     ],
     ['an empty title', '', ''],
     ['no title', undefined, ''],
-  ])('title: %s', (_name, title, expected) => {
-    expect(detailTitle(title)).toBe(expected);
+  ])('title joined: %s', (_name, title, expected) => {
+    expect(detailTitle(title, 'joined')).toBe(expected);
   });
 
   it.each([
-    ['both names', { author_first: 'Ravi', author_last: 'Kumar' }, 'by: Ravi Kumar'],
-    ['an empty last name', { author_first: 'Ravi', author_last: '' }, 'by: Ravi'],
-    ['a missing last name', { author_first: 'Ravi', author_last: null }, 'by: Ravi'],
-    ['an empty record', {}, null],
-    ['no author', null, null],
-  ])('author line with %s', (_name, author, expected) => {
-    expect(authorLine(author)).toBe(expected);
+    ['a title on two lines', 'बाढ़ से नुकसान\nराहत जारी', 'बाढ़ से नुकसानराहत जारी'],
+    ['a small first letter', '<b>heavy</b> rain\n in the city ', 'heavy rain in the city'],
+    ['no title', undefined, ''],
+  ])('title run together: %s', (_name, title, expected) => {
+    expect(detailTitle(title, 'runTogether')).toBe(expected);
   });
 
   it.each([
-    ['http://source.test/a', true],
-    ['https://source.test/a', true],
-    ['www.source.test/a', false],
-    ['undefined', false],
-    ['', false],
-    [undefined, false],
-  ])('read more for the source %j: %s', (source, expected) => {
-    expect(canReadMore({ source })).toBe(expected);
+    ['both names', 'whenAuthor', { author_first: 'Ravi', author_last: 'Kumar' }, 'by: Ravi Kumar'],
+    ['an empty last name', 'whenAuthor', { author_first: 'Ravi', author_last: '' }, 'by: Ravi'],
+    ['a missing last name', 'whenAuthor', { author_first: 'Ravi', author_last: null }, 'by: Ravi'],
+    ['an empty record', 'whenAuthor', {}, null],
+    ['no author', 'whenAuthor', null, null],
+    [
+      'both names and an id',
+      'whenFullNameAndId',
+      { author_id: '5', author_first: 'Ravi', author_last: 'Kumar' },
+      'by: Ravi Kumar',
+    ],
+    [
+      'an empty last name',
+      'whenFullNameAndId',
+      { author_id: 5, author_first: 'Ravi', author_last: '' },
+      null,
+    ],
+    [
+      'an empty first name',
+      'whenFullNameAndId',
+      { author_id: 5, author_first: '', author_last: 'Kumar' },
+      null,
+    ],
+    ['no id', 'whenFullNameAndId', { author_first: 'Ravi', author_last: 'Kumar' }, null],
+    [
+      'both names and an id',
+      'never',
+      { author_id: 5, author_first: 'Ravi', author_last: 'Kumar' },
+      null,
+    ],
+  ] as const)('author line with %s (%s)', (_name, rule, author, expected) => {
+    expect(authorLine(author, rule)).toBe(expected);
+  });
+
+  it.each([
+    ['http://source.test/a', true, true],
+    ['https://source.test/a', true, true],
+    ['www.source.test/a', false, true],
+    ['undefined', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('read more for the source %j: %s for web addresses, %s for any', (source, web, any) => {
+    expect(canReadMore({ source }, 'webAddress')).toBe(web);
+    expect(canReadMore({ source }, 'anySource')).toBe(any);
   });
 
   it.each([

@@ -4,7 +4,9 @@ import {
   firstBodyPicture,
   hasSource,
   isBlank,
+  isId,
   isLiked,
+  isRecord,
   mayHaveBodyPicture,
   type NewsAuthor,
   type NewsComment,
@@ -12,6 +14,8 @@ import {
   text,
 } from '@/model';
 import type { ShareLinkRequest } from '@/platform/deepLinks';
+
+import type { DetailOptions, PictureHeaderOptions } from './detailOptions';
 
 /** Fixed sizes of the detail screens' picture header. */
 export const HEADER_MAX_HEIGHT = 300;
@@ -22,33 +26,49 @@ export const COMMENT_REQUIRED = 'This Field  is required';
 export const FETCH_FAILED_MESSAGE = 'Error fetching news details';
 export const SHARE_FAILED_MESSAGE = 'This news could not be shared. Please try again.';
 
-/** The header picture: a story without its own pictures shows the first one in its body. */
-export function headerPicture(item: NewsItem): string {
+/**
+ * The header picture: a story without pictures of its own shows the first one in its body;
+ * otherwise `ImageSrc`, or `image_350` before it where the screen prefers that.
+ */
+export function headerPicture(item: NewsItem, choice: PictureHeaderOptions['picture']): string {
   if (isBlank(item.image_350) && isBlank(item.image) && mayHaveBodyPicture(item)) {
     const fromBody = firstBodyPicture(item.news);
     if (fromBody) return fromBody;
   }
+  if (choice === 'image350First' && text(item.image_350) !== '') return text(item.image_350);
   return text(item.ImageSrc);
 }
 
-/** The cleaned headline with its lines joined by "," and its first letter in capitals. */
-export function detailTitle(title: unknown): string {
-  const joined = cleanTitle(title).join(',');
+/**
+ * The cleaned headline: its lines joined by "," with the first letter in capitals, or run
+ * together as they are.
+ */
+export function detailTitle(title: unknown, form: DetailOptions['titleForm']): string {
+  const lines = cleanTitle(title);
+  if (form === 'runTogether') return lines.join('');
+  const joined = lines.join(',');
   return joined.charAt(0).toUpperCase() + joined.slice(1);
 }
 
-/** "by: " and the author's names; null when the record names no author. */
-export function authorLine(author: NewsAuthor | null | undefined): string | null {
-  if (typeof author !== 'object' || author === null || Object.keys(author).length === 0) {
-    return null;
-  }
+/** "by: " and the author's names; null where the screen's rule shows no line for the record. */
+export function authorLine(
+  author: NewsAuthor | null | undefined,
+  rule: DetailOptions['authorLine'],
+): string | null {
+  if (rule === 'never' || !isRecord(author) || Object.keys(author).length === 0) return null;
+  const first = text(author.author_first);
   const last = text(author.author_last);
-  return `by: ${text(author.author_first)}${last ? ` ${last}` : ''}`;
+  if (rule === 'whenFullNameAndId' && (!first || !last || !isId(author.author_id))) return null;
+  return `by: ${first}${last ? ` ${last}` : ''}`;
 }
 
-/** The read-more text leads to the source page only for a web address. */
-export function canReadMore(item: Pick<NewsItem, 'source'>): boolean {
-  return hasSource(item) && text(item.source).startsWith('http');
+/** Whether the read-more text leads to the source page, by the screen's rule. */
+export function canReadMore(
+  item: Pick<NewsItem, 'source'>,
+  rule: DetailOptions['readMore'],
+): boolean {
+  if (!hasSource(item)) return false;
+  return rule === 'anySource' || text(item.source).startsWith('http');
 }
 
 /** The category's name: a text in the full record, a record's `name` in some list rows. */

@@ -30,6 +30,8 @@ type Options = Pick<
 > & {
   navigation: LoginNavigation;
   snackbar: RefObject<SnackbarHandle | null>;
+  /** The title of the sign-in prompt. */
+  loginPromptTitle: string;
 };
 
 /** Saving, commenting, liking and sharing on a detail screen. */
@@ -41,6 +43,7 @@ export function useDetailActions(options: Options) {
     getNewsDetails,
     navigation,
     snackbar,
+    loginPromptTitle,
   } = options;
   const [saving, setSaving] = useState(false);
   const [shareLoading, setShareLoading] = useState(false);
@@ -49,7 +52,7 @@ export function useDetailActions(options: Options) {
   const savingNow = useRef(false);
   const sendingNow = useRef(false);
 
-  const promptLogin = () => askForLogin(navigation, getNewsDetails);
+  const promptLogin = () => askForLogin(navigation, getNewsDetails, loginPromptTitle);
 
   // One request toggles both ways; the icon follows only the server's yes.
   const toggleSaved = async (item: NewsItem, saved: boolean) => {

@@ -6,7 +6,7 @@ import { getNewsDetailsById, isNothingToShow, isSuccess } from '@/services/endpo
 import { _getUser } from '@/services/session';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 
-import { FETCH_FAILED_MESSAGE } from './detailRules';
+import type { RefusalOptions } from './detailOptions';
 
 /** The fetched record's own id once it is in; the handed item's until then. */
 function idToSend(handed: unknown, record: NewsItem | null): Id | null {
@@ -28,7 +28,12 @@ export type NewsDetailsState = {
   setNewDetails: (change: (current: NewsItem | null) => NewsItem | null) => void;
   isLoggedIn: boolean;
   localRes: SessionRecord;
+  /** The busy indicator in place of the page: on opening and for another item. */
   loading: boolean;
+  /** A fetch is under way, also one that keeps the page shown. */
+  fetching: boolean;
+  /** How many fetches have ended: what is drawn per fetch (the video player) is keyed on it. */
+  fetches: number;
   /** Fetches the item afresh; stable, so sign-in can call it back later. */
   getNewsDetails: () => Promise<void>;
   /**
@@ -45,11 +50,14 @@ export type NewsDetailsState = {
 export function useNewsDetails(
   item: unknown,
   snackbar: RefObject<SnackbarHandle | null>,
+  refusal: RefusalOptions,
 ): NewsDetailsState {
   const newDet = useRef<unknown>(item);
   const [newDetails, setNewDetails] = useState<NewsItem | null>(null);
   const [localRes, setLocalRes] = useState<SessionRecord>({});
   const [loading, setLoading] = useState(true);
+  const [fetching, setFetching] = useState(true);
+  const [fetches, setFetches] = useState(0);
   const latestFetch = useRef(0);
   const shown = useRef<NewsItem | null>(null);
   useLayoutEffect(() => {
@@ -71,6 +79,7 @@ export function useNewsDetails(
     if (!isLatest()) return;
     const userId = signedInUserId(session);
     setLocalRes(session);
+    setFetching(true);
     const id = idToSend(newDet.current, shown.current);
     // Fetching the item on show again (after a comment, a like, a sign-in) keeps the page, so
     // the reader stays where they were; only another item brings the busy indicator back.
@@ -78,6 +87,8 @@ export function useNewsDetails(
     if (id === null) {
       setNewDetails(() => null);
       setLoading(false);
+      setFetching(false);
+      setFetches((count) => count + 1);
       return;
     }
     const outcome = await getNewsDetailsById({ news_id: id, user_id: userId ?? '' });
@@ -88,15 +99,15 @@ export function useNewsDetails(
     if (isSuccess(answer) && answer?.NewsDetails) {
       const record = answer.NewsDetails;
       setNewDetails(() => record);
-    } else if (isNothingToShow(answer)) {
-      setNewDetails(() => null);
-      snackbar.current?.show(FETCH_FAILED_MESSAGE);
     } else if (answer) {
-      // Any other code keeps what is shown, and says that it could not be refreshed.
-      snackbar.current?.show(FETCH_FAILED_MESSAGE);
+      // A refusal keeps what is shown, unless the server says it has no such item.
+      if (refusal.clearOnNothingToShow && isNothingToShow(answer)) setNewDetails(() => null);
+      if (refusal.message) snackbar.current?.show(refusal.message);
     }
     setLoading(false);
-  }, [snackbar]);
+    setFetching(false);
+    setFetches((count) => count + 1);
+  }, [snackbar, refusal]);
 
   // A new `item` (the route handed new parameters while open) replaces the old one first.
   useEffect(() => {
@@ -112,6 +123,8 @@ export function useNewsDetails(
     isLoggedIn,
     localRes,
     loading,
+    fetching,
+    fetches,
     getNewsDetails,
     newsId,
   };

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { htmlParagraphs, type NewsItem, speechPieces } from '@/model';
 import { readAloud, type SpeechState } from '@/platform/speech';
 
+import type { DetailOptions } from './detailOptions';
 import { detailTitle } from './detailRules';
 
-/** What is read aloud for an item: its title, then its body's text without markup. */
-export function speakableParts(item: NewsItem): string[] {
-  const title = typeof item.title === 'string' && item.title !== '' ? detailTitle(item.title) : '';
+/** What is read aloud for an item: its title as the screen shows it, then its body's text. */
+export function speakableParts(item: NewsItem, titleForm: DetailOptions['titleForm']): string[] {
+  const title =
+    typeof item.title === 'string' && item.title !== '' ? detailTitle(item.title, titleForm) : '';
   return speechPieces([title, ...htmlParagraphs(item.news)].filter(Boolean));
 }
 
@@ -17,7 +19,11 @@ type Leaving = { addListener?: (event: 'blur', listener: () => void) => () => vo
  * The listen control's state for the item on screen. Reading stops when the reader leaves
  * the screen (another screen on top, going back) or another item replaces this one.
  */
-export function useReadAloud(item: NewsItem | null, navigation: Leaving) {
+export function useReadAloud(
+  item: NewsItem | null,
+  navigation: Leaving,
+  titleForm: DetailOptions['titleForm'],
+) {
   const [available, setAvailable] = useState(false);
   const [state, setState] = useState<SpeechState>(readAloud.state());
 
@@ -46,8 +52,8 @@ export function useReadAloud(item: NewsItem | null, navigation: Leaving) {
   const toggle = useCallback(() => {
     if (state === 'speaking') readAloud.pause();
     else if (state === 'paused') readAloud.resume();
-    else if (item) readAloud.start(speakableParts(item));
-  }, [state, item]);
+    else if (item) readAloud.start(speakableParts(item, titleForm));
+  }, [state, item, titleForm]);
 
   return { available, state, toggle, stop: () => readAloud.stop() };
 }

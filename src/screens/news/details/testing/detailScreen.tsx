@@ -1,6 +1,6 @@
 // Shared by the detail screen's tests: a record as the server sends it, answers, and a render.
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { type LogLine, setLogSinkForTests } from '@/base/log';
 import type { NewsItem, SessionRecord } from '@/model';
@@ -11,6 +11,7 @@ import type { ColorScheme } from '@/widgets/theme';
 import { ThemeProvider } from '@/widgets/ThemeContext';
 
 import { NewDetails } from '../../NewDetails';
+import type { DetailScreenProps } from '../DetailScreen';
 
 export const reader: SessionRecord = {
   token: { token: 'secret' },
@@ -78,15 +79,20 @@ export function detailScreenHooks() {
   return log;
 }
 
-/** Renders the screen for `item` as a guest (or with `session`) and lets the fetch answer. */
+/**
+ * Renders a detail screen (`NewDetails` unless another is given) for `item` as a guest (or with
+ * `session`) and lets the fetch answer.
+ */
 export async function renderDetails(
   options: {
     item?: unknown;
     session?: SessionRecord;
     record?: NewsItem;
     theme?: { scheme: ColorScheme; newsScale: number };
+    screen?: ComponentType<DetailScreenProps>;
   } = {},
 ) {
+  const Screen = options.screen ?? NewDetails;
   jest.mocked(_getUser).mockResolvedValue(options.session ?? {});
   if (options.record) {
     jest.mocked(getNewsDetailsById).mockResolvedValue(found(options.record));
@@ -106,12 +112,10 @@ export async function renderDetails(
       {children}
     </ThemeProvider>
   );
-  const view = render(<NewDetails navigation={navigation} route={{ params }} />, { wrapper });
+  const view = render(<Screen navigation={navigation} route={{ params }} />, { wrapper });
   await settle();
   const rerenderWith = async (item: unknown) => {
-    view.rerender(
-      <NewDetails navigation={navigation} route={{ params: { item: asItem(item) } }} />,
-    );
+    view.rerender(<Screen navigation={navigation} route={{ params: { item: asItem(item) } }} />);
     await settle();
   };
   return { navigation, rerenderWith, screen };
