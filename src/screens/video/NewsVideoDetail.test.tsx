@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { NewsItem } from '@/model';
 import { alertsDouble } from '@/platform/alerts/testing';
 import { htmlViewDouble } from '@/platform/htmlView/testing';
+import { speechDouble } from '@/platform/speech/testing';
 import { webViewDouble } from '@/platform/webView/testing';
 import { youtubePlayerDouble } from '@/platform/youtubePlayer/testing';
 import {
@@ -147,6 +148,22 @@ describe('the video detail screen beside the news detail screen', () => {
     expect(fetchDetails).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('detail-title')).toBeOnTheScreen();
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('ok');
+  });
+});
+
+describe('reading the video item', () => {
+  it('has the listen and text-size controls in its back bar, reading the title as it shows', async () => {
+    speechDouble.withHindiVoice();
+    const { navigation } = await renderDetails({
+      screen: NewsVideoDetail,
+      record: aVideo({ title: 'बाढ़ से नुकसान\nराहत जारी', news: '<p>नदी</p>' }),
+    });
+    const page = within(screen.getByTestId('detail-page'));
+    fireEvent.press(await page.findByTestId('listen'));
+    await settle();
+    expect(speechDouble.spoken[0]).toBe('बाढ़ से नुकसानराहत जारी');
+    fireEvent.press(page.getByTestId('text-size'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Reading');
   });
 });
 
