@@ -1,7 +1,8 @@
 import { logFailure } from '@/base/log';
+import { BROADCAST_TOPIC } from '@/model/topics';
 import { subscribeToLinks } from '@/platform/deepLinks';
 import { subscribeToTopic } from '@/platform/push';
-import { _handleAuthUser, BROADCAST_TOPIC } from '@/services/session';
+import { _handleAuthUser } from '@/services/session';
 
 import { handleIncomingLink } from './incomingLinks';
 

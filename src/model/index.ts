@@ -1,5 +1,12 @@
 export { formatDetailDate, formatShortDate, timeAgo } from './dates';
-export { cardPicture, firstBodyPicture, mayHaveBodyPicture, pictureAddress } from './pictures';
+export { type NotificationContent, notificationContent } from './notifications';
+export {
+  cardPicture,
+  firstBodyPicture,
+  mayHaveBodyPicture,
+  pictureAddress,
+  savedPicture,
+} from './pictures';
 export { htmlParagraphs, speechPieces } from './plainText';
 export {
   hasArea,

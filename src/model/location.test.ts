@@ -1,10 +1,4 @@
-import {
-  buildPreference,
-  cityChoicesFrom,
-  cityInitials,
-  filterAreas,
-  placeTopics,
-} from '@/model/location';
+import { buildPreference, cityChoicesFrom, cityInitials, filterAreas } from '@/model/location';
 
 describe('cityInitials', () => {
   it.each([
@@ -75,18 +69,6 @@ describe('buildPreference', () => {
     const stored = buildPreference(city, area);
     expect(JSON.stringify(stored)).toBe(
       '{"location":{"name":"Varanasi","id":9,"state_id":2},"area_id":"14","area_name":"Lanka","category_id":""}',
-    );
-  });
-});
-
-describe('placeTopics', () => {
-  it.each([
-    [undefined, ['state_id_2', 'city_id_9']],
-    [{ id: 14, name: 'Lanka' }, ['state_id_2', 'city_id_9', 'area_id_14']],
-    [{ id: 0, name: 'Zero' }, ['state_id_2', 'city_id_9', 'area_id_0']],
-  ])('area %j names %j', (area, topics) => {
-    expect(placeTopics(buildPreference({ name: 'Varanasi', id: 9, state_id: 2 }, area))).toEqual(
-      topics,
     );
   });
 });

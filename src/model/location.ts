@@ -1,6 +1,6 @@
 /**
- * The reader's chosen place and the rules around it: what the city picker shows, the record
- * stored under `preference`, and the push topics a place names.
+ * The reader's chosen place and the rules around it: what the city picker shows and the record
+ * stored under `preference`. The topics a place names are in `topics`.
  */
 import { isId, isRecord } from './records';
 import type { Id } from './types';
@@ -88,14 +88,4 @@ export function buildPreference(city: ChosenCity, area?: AreaLike | null): Locat
     // The ids of the chosen categories joined with ","; none can be chosen with the place.
     category_id: '',
   };
-}
-
-/** The push topics of a place: its state and city, and its area when one is chosen. */
-export function placeTopics(preference: LocationPreference): string[] {
-  const topics = [
-    `state_id_${String(preference.location.state_id)}`,
-    `city_id_${String(preference.location.id)}`,
-  ];
-  if (preference.area_id !== '') topics.push(`area_id_${String(preference.area_id)}`);
-  return topics;
 }

@@ -1,6 +1,12 @@
 import * as fc from 'fast-check';
 
-import { cardPicture, firstBodyPicture, mayHaveBodyPicture, pictureAddress } from './pictures';
+import {
+  cardPicture,
+  firstBodyPicture,
+  mayHaveBodyPicture,
+  pictureAddress,
+  savedPicture,
+} from './pictures';
 import type { NewsItem } from './types';
 
 const HOST = 'https://news.example.test/';
@@ -98,5 +104,29 @@ describe('cardPicture', () => {
     ['an item without any picture shows nothing', { id: 2 }, ''],
   ])('%s', (_name, item, expected) => {
     expect(cardPicture(item)).toBe(expected);
+  });
+});
+
+describe('savedPicture', () => {
+  const story: NewsItem = {
+    id: 1,
+    news_type: 'NewsStory',
+    news: '<p>a</p><img src="first.jpg" ><img src="second.jpg" >',
+    image_350: 'https://x.test/350.jpg',
+    Image_150: 'https://x.test/150.jpg',
+  };
+
+  it.each<[string, NewsItem, string]>([
+    [
+      'an item with image shows it',
+      { ...story, image: 'https://x.test/i.jpg' },
+      'https://x.test/i.jpg',
+    ],
+    ['a story without image shows its first body picture, list sizes or not', story, 'first.jpg'],
+    ['a story without a picture tag shows nothing', { ...story, news: '<p>a</p>' }, ''],
+    ['an item of another type without image shows nothing', { ...story, news_type: 'Video' }, ''],
+    ['an item whose image is null shows its body picture', { ...story, image: null }, 'first.jpg'],
+  ])('%s', (_name, item, expected) => {
+    expect(savedPicture(item)).toBe(expected);
   });
 });

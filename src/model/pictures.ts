@@ -47,3 +47,12 @@ export function cardPicture(item: NewsItem): string {
   }
   return text(item.image_350);
 }
+
+/**
+ * The cover of a saved item: its `image`, or for a story without one the first picture of its
+ * body; "" when neither gives one. Only `image` counts here, not the list sizes.
+ */
+export function savedPicture(item: NewsItem): string {
+  if (!isBlank(item.image)) return text(item.image);
+  return mayHaveBodyPicture(item) ? firstBodyPicture(item.news) : '';
+}

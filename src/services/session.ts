@@ -1,6 +1,7 @@
 import { logFailure } from '@/base/log';
 import type { SessionRecord, User } from '@/model';
 import { isRecord } from '@/model';
+import { BROADCAST_TOPIC, userTopic } from '@/model/topics';
 import { subscribeToTopic } from '@/platform/push';
 import { sessionVault } from '@/platform/secureSession';
 import { keyValueStore } from '@/platform/storage';
@@ -16,8 +17,6 @@ import { navigate, resetNavigation } from './navigation';
 export class SessionReadError extends Error {
   override name = 'SessionReadError';
 }
-
-export const BROADCAST_TOPIC = 'thezuvarta';
 
 function isEmptyUser(user: unknown): boolean {
   return !isRecord(user) || Object.keys(user).length === 0;
@@ -82,7 +81,7 @@ export async function _handleAuthentication(info: SessionRecord, type?: string):
   subscribeWithoutWaiting(BROADCAST_TOPIC);
   const id: unknown = isRecord(info.user) ? info.user.id : undefined;
   if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
-    subscribeWithoutWaiting(`user_id_${id}`);
+    subscribeWithoutWaiting(userTopic(id));
   }
   await _setLocalData(info);
   return _handleAuthUser(type);

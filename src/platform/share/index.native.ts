@@ -6,9 +6,10 @@ import type { ShareMessage } from './types';
 
 export type * from './types';
 
-export const shareMessage: ShareMessage = async (message) => {
+export const shareMessage: ShareMessage = async (message, extras = {}) => {
+  const { title, url, dialogTitle, excludedActivityTypes } = extras;
   try {
-    await Share.share({ message });
+    await Share.share({ message, title, url }, { dialogTitle, excludedActivityTypes });
   } catch (error) {
     logFailure('shareMessage', error);
   }

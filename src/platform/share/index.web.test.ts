@@ -33,6 +33,22 @@ describe('web share', () => {
     expect(alertsDouble.shown).toEqual([]);
   });
 
+  it('hands the title and the link to the sheet beside the text', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    giveBrowserShare(share);
+    await shareMessage(message, {
+      title: 'News App',
+      url: 'https://store.example.test/zuvarta',
+      dialogTitle: 'Download',
+      excludedActivityTypes: ['News App'],
+    });
+    expect(share).toHaveBeenCalledWith({
+      text: message,
+      title: 'News App',
+      url: 'https://store.example.test/zuvarta',
+    });
+  });
+
   it('does nothing more when the reader closes the sheet', async () => {
     giveBrowserShare(
       jest.fn().mockRejectedValue(Object.assign(new Error('x'), { name: 'AbortError' })),

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { logFailure } from '@/base/log';
 import { showAlert } from '@/platform/alerts';
 
-import type { ShareMessage } from './types';
+import type { ShareExtras, ShareMessage } from './types';
 
 export type * from './types';
 
@@ -18,9 +18,14 @@ function isCancel(error: unknown): boolean {
 }
 
 /** The browser's own share sheet; false when it has none or could not open it. */
-async function shareThroughBrowser(message: string): Promise<'shared' | 'closed' | false> {
+async function shareThroughBrowser(
+  message: string,
+  { title, url }: ShareExtras,
+): Promise<'shared' | 'closed' | false> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return false;
-  const data = { text: message };
+  const data: ShareData = { text: message };
+  if (title) data.title = title;
+  if (url) data.url = url;
   if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return false;
   try {
     await navigator.share(data);
@@ -43,8 +48,9 @@ async function copied(message: string): Promise<boolean> {
 
 // Browsers without a share sheet (most desktop ones) get the text on the clipboard and a
 // dialog saying so; where even copying is refused, the dialog shows the text to copy by hand.
-export const shareMessage: ShareMessage = async (message) => {
-  if (await shareThroughBrowser(message)) return;
+// The chooser's title and the excluded targets are the phones' own; a browser has neither.
+export const shareMessage: ShareMessage = async (message, extras = {}) => {
+  if (await shareThroughBrowser(message, extras)) return;
   if (await copied(message)) showAlert(COPIED_TITLE, COPIED_MESSAGE);
   else showAlert(NOT_COPIED_TITLE, message);
 };

@@ -31,9 +31,10 @@ export type SignupFields = {
 };
 export type ResetFields = { email: string };
 
-type Rule = (value: string) => string | null;
+/** One field's check: its message, or null when the value passes. */
+export type Rule = (value: string) => string | null;
 
-const required =
+export const required =
   (message: string): Rule =>
   (value) =>
     value === '' ? message : null;
@@ -44,13 +45,15 @@ const signInEmail: Rule = (value) =>
 const resetEmail: Rule = (value) =>
   value === '' ? 'Email is required' : RESET_EMAIL.test(value) ? null : 'Invalid Email format';
 
-const phone: Rule = (value) => {
+/** A phone number of exactly ten digits, not starting with 0. */
+export const phone: Rule = (value) => {
   if (value === '') return 'Phone Number is required';
   if (!TEN_DIGITS.test(value) || value.trim().startsWith('0')) return 'Invalid Phone Number format';
   return null;
 };
 
-function check<F extends Record<string, string>>(
+/** Every failing field of the form with its message; an empty record when all pass. */
+export function check<F extends Record<string, string>>(
   form: F,
   rules: { [K in keyof F]?: Rule },
 ): FieldErrors {

@@ -1,5 +1,6 @@
 import { logFailure } from '@/base/log';
-import { type LocationPreference, placeTopics, PREFERENCE_KEY } from '@/model/location';
+import { type LocationPreference, PREFERENCE_KEY } from '@/model/location';
+import { placeTopics } from '@/model/topics';
 import { subscribeToTopic } from '@/platform/push';
 import { keyValueStore } from '@/platform/storage';
 
