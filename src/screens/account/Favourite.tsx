@@ -1,0 +1,69 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewsItem } from '@/model';
+import type { ScreenNavigation } from '@/services/routeParams';
+import { EmptyView } from '@/widgets/EmptyView';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { HomeHeader } from '@/widgets/HomeHeader';
+import { Loader } from '@/widgets/Loader';
+import { colors } from '@/widgets/theme';
+
+import { SavedCard } from './saved/SavedCard';
+import { useSavedNews } from './saved/useSavedNews';
+import { type FocusSource, useLoadOnOpenAndFocus } from './useLoadOnOpenAndFocus';
+
+export type FavouriteProps = {
+  navigation: ScreenNavigation<'Favourite', 'navigate'> & FocusSource;
+};
+
+export const NO_BOOKMARK_TEXT = 'No BookMark Available.';
+
+const keyOf = (item: NewsItem) => String(item.id);
+
+/**
+ * The Saved tab: the signed-in user's saved items, loaded whenever the tab is shown. A saved
+ * item opens in the detail screen even when it carries a video.
+ */
+export function Favourite({ navigation }: FavouriteProps) {
+  const { items, loading, removing, load, remove } = useSavedNews();
+  useLoadOnOpenAndFocus(() => void load(), navigation);
+
+  const onOpen = useCallback(
+    (item: NewsItem) => navigation.navigate('NewDetails', { item }),
+    [navigation],
+  );
+  const onRemove = useCallback((item: NewsItem) => void remove(item), [remove]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NewsItem>) => (
+      <SavedCard item={item} onOpen={onOpen} onRemove={onRemove} />
+    ),
+    [onOpen, onRemove],
+  );
+
+  return (
+    <View style={styles.screen} testID="favourite">
+      <HomeHeader navigation={navigation} />
+      {loading && items.length === 0 ? (
+        <FPIndicator />
+      ) : items.length === 0 ? (
+        <EmptyView text={NO_BOOKMARK_TEXT} />
+      ) : (
+        <FlashList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          testID="saved-list"
+        />
+      )}
+      <Loader visible={removing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { paddingBottom: 12 },
+});

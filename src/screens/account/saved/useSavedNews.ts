@@ -1,0 +1,43 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { NewsItem } from '@/model';
+
+import { loadSavedNews, unsaveNews } from './savedNews';
+
+/**
+ * The saved list, its loading and its removals. An answer that arrives after a later one has
+ * been shown is dropped, so overlapping loads (the screen loads on open and on focus) never
+ * bring back an older list; a failed load leaves the list as it was.
+ */
+export function useSavedNews() {
+  const [items, setItems] = useState<readonly NewsItem[]>([]);
+  const [pending, setPending] = useState(0);
+  // Until a first answer, the list is not known to be empty.
+  const [answered, setAnswered] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const asked = useRef(0);
+  const shown = useRef(0);
+
+  const load = useCallback(async () => {
+    const ticket = ++asked.current;
+    setPending((count) => count + 1);
+    const list = await loadSavedNews();
+    setPending((count) => count - 1);
+    setAnswered(true);
+    if (list === null || ticket < shown.current) return;
+    shown.current = ticket;
+    setItems(list);
+  }, []);
+
+  const remove = useCallback(
+    async (item: NewsItem) => {
+      setRemoving(true);
+      const removed = await unsaveNews(item.id);
+      setRemoving(false);
+      if (removed) await load();
+    },
+    [load],
+  );
+
+  return { items, loading: pending > 0 || !answered, removing, load, remove };
+}
