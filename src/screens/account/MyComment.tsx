@@ -1,0 +1,89 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logFailure } from '@/base/log';
+import { isId, type NewsComment, type NewsItem } from '@/model';
+import { deleteItem, influencerData, isNothingToShow, isSuccess } from '@/services/endpoints';
+import type { ScreenNavigation } from '@/services/routeParams';
+import { _getUser } from '@/services/session';
+import { BackHeader } from '@/widgets/BackHeader';
+import { EmptyView } from '@/widgets/EmptyView';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { colors } from '@/widgets/theme';
+
+import { CommentCard } from './lists/CommentCard';
+import { useLoadOnOpen } from './useLoadOnOpenAndFocus';
+
+export type MyCommentProps = { navigation: ScreenNavigation<'MyComment', 'goBack'> };
+
+export const NO_COMMENT_TEXT = 'No Comment Available.';
+
+const keyOf = (entry: NewsItem) => String(entry.id);
+
+async function signedInId() {
+  try {
+    const id = (await _getUser()).user?.id;
+    return isId(id) ? id : null;
+  } catch (error) {
+    logFailure('MyComment._getUser', error);
+    return null;
+  }
+}
+
+/**
+ * The user's comments, grouped by the item they were written on. Deleting one loads the list
+ * again while the old one stays on screen.
+ */
+export function MyComment({ navigation }: MyCommentProps) {
+  const [list, setList] = useState<readonly NewsItem[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(async () => {
+    const userId = await signedInId();
+    if (userId === null) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    const outcome = await influencerData({ user_id: userId });
+    if (outcome.ok && isSuccess(outcome.answer)) setList(outcome.answer.CommentsDetails ?? []);
+    else if (outcome.ok && isNothingToShow(outcome.answer)) setList([]);
+    setLoading(false);
+  }, []);
+  useLoadOnOpen(() => void load());
+
+  const onDelete = useCallback(
+    async (comment: NewsComment) => {
+      setLoading(true);
+      const outcome = await deleteItem({ id: comment.id, delete_type: 'comment' });
+      setLoading(false);
+      if (outcome.ok && isSuccess(outcome.answer)) await load();
+    },
+    [load],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NewsItem>) => (
+      <CommentCard entry={item} onDelete={(comment) => void onDelete(comment)} />
+    ),
+    [onDelete],
+  );
+
+  return (
+    <View style={styles.screen} testID="my-comments">
+      <BackHeader title="My Comments" navigation={navigation} />
+      {loading && list.length === 0 ? (
+        <FPIndicator />
+      ) : list.length === 0 ? (
+        <EmptyView text={NO_COMMENT_TEXT} />
+      ) : (
+        <FlashList data={list} keyExtractor={keyOf} renderItem={renderItem} testID="comment-list" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,54 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNotification } from '@/model';
+import { allNotifications, isSuccess } from '@/services/endpoints';
+import type { ScreenNavigation } from '@/services/routeParams';
+import { BackHeader } from '@/widgets/BackHeader';
+import { EmptyView } from '@/widgets/EmptyView';
+import { FPIndicator } from '@/widgets/FPIndicator';
+import { colors } from '@/widgets/theme';
+
+import { NotificationRow } from './lists/NotificationRow';
+
+export type NotificationProps = { navigation: ScreenNavigation<'Notification', 'goBack'> };
+
+export const NO_NOTIFICATIONS_TEXT = 'No Notifications Available.';
+
+/** The notifications the server keeps for the user, newest first as it sends them. */
+export function Notification({ navigation }: NotificationProps) {
+  const [list, setList] = useState<readonly AppNotification[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void allNotifications().then((outcome) => {
+      if (outcome.ok && isSuccess(outcome.answer)) setList(outcome.answer.notifications ?? []);
+      setLoading(false);
+    });
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<AppNotification>) => (
+      <NotificationRow notification={item} testID={`notification-${index}`} />
+    ),
+    [],
+  );
+
+  // The indicator fills the whole screen, the bar included, while the list loads.
+  if (loading) return <FPIndicator />;
+  return (
+    <View style={styles.screen} testID="notifications">
+      <BackHeader title="Notification" navigation={navigation} />
+      {list.length === 0 ? (
+        <EmptyView text={NO_NOTIFICATIONS_TEXT} />
+      ) : (
+        <FlashList data={list} renderItem={renderItem} testID="notification-list" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});
