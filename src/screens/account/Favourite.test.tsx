@@ -71,6 +71,20 @@ describe('Favourite loading', () => {
     expect(screen.queryByTestId('fp-indicator')).toBeNull();
   });
 
+  it('offers another try only when the load got no answer', async () => {
+    serveSaved({ networkFailure: true }, bookmarks(saved(3)));
+    await openSaved();
+    fireEvent.press(screen.getByTestId('saved-retry'));
+    await settle();
+    expect(cards()).toEqual(['3']);
+    screen.unmount();
+
+    serveSaved({ status: 401, body: { ResponseMessage: 'Unauthenticated.' } });
+    await openSaved();
+    expect(screen.getByText(NO_BOOKMARK_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-retry')).toBeNull();
+  });
+
   it('keeps the list when a later load fails', async () => {
     serveSaved(bookmarks(saved(3)), { networkFailure: true });
     const navigation = await openSaved();

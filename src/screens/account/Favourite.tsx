@@ -27,7 +27,7 @@ const keyOf = (item: NewsItem) => String(item.id);
  * item opens in the detail screen even when it carries a video.
  */
 export function Favourite({ navigation }: FavouriteProps) {
-  const { items, loading, removing, load, remove } = useSavedNews();
+  const { items, loading, removing, load, remove, retry } = useSavedNews();
   useLoadOnOpenAndFocus(() => void load(), navigation);
 
   const onOpen = useCallback(
@@ -48,7 +48,11 @@ export function Favourite({ navigation }: FavouriteProps) {
       {loading && items.length === 0 ? (
         <FPIndicator />
       ) : items.length === 0 ? (
-        <EmptyView text={NO_BOOKMARK_TEXT} />
+        <EmptyView
+          text={NO_BOOKMARK_TEXT}
+          onRetry={retry && (() => void retry())}
+          retryTestID="saved-retry"
+        />
       ) : (
         <FlashList
           data={items}

@@ -64,6 +64,18 @@ describe('MyComment', () => {
     expect(screen.getByText(NO_COMMENT_TEXT)).toBeOnTheScreen();
   });
 
+  it('offers another try after no answer, not after "203"', async () => {
+    serveComments([{ networkFailure: true }, details(commented(5, 11))]);
+    await openComments();
+    fireEvent.press(screen.getByTestId('comments-retry'));
+    await settle();
+    expect(shownComments()).toEqual(['11']);
+    screen.unmount();
+    serveComments([ok({ ResponseCode: 203 })]);
+    await openComments();
+    expect(screen.queryByTestId('comments-retry')).toBeNull();
+  });
+
   it('deletes at once and loads again with the old list on screen meanwhile', async () => {
     serveComments([details(commented(5, 11, 12)), { hang: true }]);
     await openComments();

@@ -13,6 +13,7 @@ import { FPIndicator } from '@/widgets/FPIndicator';
 import { colors } from '@/widgets/theme';
 
 import { CommentCard } from './lists/CommentCard';
+import { mayTryAgain } from './lists/listLoads';
 import { useLoadOnOpen } from './useLoadOnOpenAndFocus';
 
 export type MyCommentProps = { navigation: ScreenNavigation<'MyComment', 'goBack'> };
@@ -38,6 +39,7 @@ async function signedInId() {
 export function MyComment({ navigation }: MyCommentProps) {
   const [list, setList] = useState<readonly NewsItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   const load = useCallback(async () => {
     const userId = await signedInId();
@@ -49,6 +51,7 @@ export function MyComment({ navigation }: MyCommentProps) {
     const outcome = await influencerData({ user_id: userId });
     if (outcome.ok && isSuccess(outcome.answer)) setList(outcome.answer.CommentsDetails ?? []);
     else if (outcome.ok && isNothingToShow(outcome.answer)) setList([]);
+    setFailed(mayTryAgain(outcome));
     setLoading(false);
   }, []);
   useLoadOnOpen(() => void load());
@@ -76,7 +79,11 @@ export function MyComment({ navigation }: MyCommentProps) {
       {loading && list.length === 0 ? (
         <FPIndicator />
       ) : list.length === 0 ? (
-        <EmptyView text={NO_COMMENT_TEXT} />
+        <EmptyView
+          text={NO_COMMENT_TEXT}
+          onRetry={failed ? () => void load() : undefined}
+          retryTestID="comments-retry"
+        />
       ) : (
         <FlashList data={list} keyExtractor={keyOf} renderItem={renderItem} testID="comment-list" />
       )}

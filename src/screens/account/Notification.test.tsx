@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { htmlViewDouble } from '@/platform/htmlView/testing';
 
@@ -60,6 +60,17 @@ describe('Notification', () => {
     await openNotifications(reply);
     expect(screen.getByText(NO_NOTIFICATIONS_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('hidden')).toBeNull();
+  });
+
+  it('offers another try after no answer', async () => {
+    const replies = [
+      { networkFailure: true } as const,
+      ok({ ResponseCode: 200, notifications: [notice('Back', 'x')] }),
+    ];
+    await openNotifications(() => replies.shift() ?? { networkFailure: true });
+    fireEvent.press(screen.getByTestId('notifications-retry'));
+    await settle();
+    expect(screen.getByText('Back')).toBeOnTheScreen();
   });
 
   it('fills the whole screen with the busy indicator while it loads', async () => {

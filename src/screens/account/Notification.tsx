@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppNotification } from '@/model';
@@ -10,7 +10,9 @@ import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { colors } from '@/widgets/theme';
 
+import { mayTryAgain } from './lists/listLoads';
 import { NotificationRow } from './lists/NotificationRow';
+import { useLoadOnOpen } from './useLoadOnOpenAndFocus';
 
 export type NotificationProps = { navigation: ScreenNavigation<'Notification', 'goBack'> };
 
@@ -20,13 +22,16 @@ export const NO_NOTIFICATIONS_TEXT = 'No Notifications Available.';
 export function Notification({ navigation }: NotificationProps) {
   const [list, setList] = useState<readonly AppNotification[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    void allNotifications().then((outcome) => {
-      if (outcome.ok && isSuccess(outcome.answer)) setList(outcome.answer.notifications ?? []);
-      setLoading(false);
-    });
+  const load = useCallback(async () => {
+    setLoading(true);
+    const outcome = await allNotifications();
+    if (outcome.ok && isSuccess(outcome.answer)) setList(outcome.answer.notifications ?? []);
+    setFailed(mayTryAgain(outcome));
+    setLoading(false);
   }, []);
+  useLoadOnOpen(() => void load());
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<AppNotification>) => (
@@ -41,7 +46,11 @@ export function Notification({ navigation }: NotificationProps) {
     <View style={styles.screen} testID="notifications">
       <BackHeader title="Notification" navigation={navigation} />
       {list.length === 0 ? (
-        <EmptyView text={NO_NOTIFICATIONS_TEXT} />
+        <EmptyView
+          text={NO_NOTIFICATIONS_TEXT}
+          onRetry={failed ? () => void load() : undefined}
+          retryTestID="notifications-retry"
+        />
       ) : (
         <FlashList data={list} renderItem={renderItem} testID="notification-list" />
       )}

@@ -7,7 +7,8 @@ import { loadSavedNews, unsaveNews } from './savedNews';
 /**
  * The saved list, its loading and its removals. An answer that arrives after a later one has
  * been shown is dropped, so overlapping loads (the screen loads on open and on focus) never
- * bring back an older list; a failed load leaves the list as it was.
+ * bring back an older list; a failed load leaves the list as it was, and an empty list whose
+ * load got no answer offers another try.
  */
 export function useSavedNews() {
   const [items, setItems] = useState<readonly NewsItem[]>([]);
@@ -15,18 +16,24 @@ export function useSavedNews() {
   // Until a first answer, the list is not known to be empty.
   const [answered, setAnswered] = useState(false);
   const [removing, setRemoving] = useState(false);
+  const [failed, setFailed] = useState(false);
   const asked = useRef(0);
   const shown = useRef(0);
 
   const load = useCallback(async () => {
     const ticket = ++asked.current;
     setPending((count) => count + 1);
-    const list = await loadSavedNews();
+    const loaded = await loadSavedNews();
     setPending((count) => count - 1);
     setAnswered(true);
-    if (list === null || ticket < shown.current) return;
+    if (ticket < shown.current) return;
+    if (!loaded.ok) {
+      setFailed(loaded.mayTryAgain);
+      return;
+    }
     shown.current = ticket;
-    setItems(list);
+    setFailed(false);
+    setItems(loaded.items);
   }, []);
 
   const remove = useCallback(
@@ -39,5 +46,7 @@ export function useSavedNews() {
     [load],
   );
 
-  return { items, loading: pending > 0 || !answered, removing, load, remove };
+  const loading = pending > 0 || !answered;
+  const retry = failed && !loading && items.length === 0 ? load : undefined;
+  return { items, loading, removing, load, remove, retry };
 }

@@ -2,7 +2,7 @@ import { isId } from '@/model';
 import type { LocationPreference } from '@/model/location';
 import type { NewsHeadlinesBody } from '@/services/endpoints';
 
-export { parsePlace, type PlaceRead, placeOf, readStoredPlace } from '@/services/storedPlace';
+export { parsePlace, placeOf, type PlaceRead, readStoredPlace } from '@/services/storedPlace';
 
 /** What each feed asks `newsHeadlines` for, made from the stored place (or its absence). */
 export type FeedBody = (place: LocationPreference | null) => NewsHeadlinesBody;
