@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { themedStyles } from '@/widgets/ThemeContext';
 
 export type RoundPictureProps = {
   /** The picture's address; empty, or one that fails to load, shows `fallback`. */
@@ -13,6 +15,7 @@ export type RoundPictureProps = {
 /** A person's picture in a circle, with what stands in for it while there is none. */
 export function RoundPicture({ uri, size, fallback, testID }: RoundPictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const styles = useStyles();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round]} testID={testID}>
@@ -34,12 +37,12 @@ export function RoundPicture({ uri, size, fallback, testID }: RoundPictureProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
+  // The ground shows where no picture stands, and under one while it arrives.
   frame: {
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    // Where no picture stands, and under one while it arrives.
-    backgroundColor: '#BDBDBD',
+    backgroundColor: palette.frame,
   },
-});
+}));

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { changePassword, isSuccess } from '@/services/endpoints';
+import { AppText } from '@/widgets/AppText';
 import { FormButton } from '@/widgets/FormButton';
 import { FormField } from '@/widgets/FormField';
 import { IconButton } from '@/widgets/IconButton';
 import { Loader } from '@/widgets/Loader';
 import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 import { check, hasErrors, required } from './authValidation';
 import { refusalText, useFormFields } from './useFormFields';
@@ -36,6 +37,8 @@ export function ChangePasswordModal({ visible, close }: ChangePasswordModalProps
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);
   const snackbar = useRef<SnackbarHandle>(null);
+  const palette = usePalette();
+  const styles = useStyles();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestClose = useRef(close);
   useLayoutEffect(() => {
@@ -73,15 +76,15 @@ export function ChangePasswordModal({ visible, close }: ChangePasswordModalProps
       <View style={styles.dim}>
         <View style={styles.box} testID="password-dialog">
           <View style={styles.head}>
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText variant="dialogTitle" accessibilityRole="header">
               Update password
-            </Text>
+            </AppText>
             <IconButton
               icon="close"
               label="Close"
               onPress={close}
               testID="password-close"
-              color={colors.textColor}
+              color={palette.text}
             />
           </View>
           <FormField
@@ -119,10 +122,10 @@ export function ChangePasswordModal({ visible, close }: ChangePasswordModalProps
   );
 }
 
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 16 },
+const useStyles = themedStyles((palette) => ({
+  dim: { flex: 1, backgroundColor: palette.veil, justifyContent: 'center', padding: 16 },
   box: {
-    backgroundColor: colors.white,
+    backgroundColor: palette.ground,
     borderRadius: 8,
     padding: 16,
     width: '100%',
@@ -135,6 +138,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.textColor },
   button: { alignSelf: 'stretch', marginTop: 16 },
-});
+}));

@@ -8,7 +8,7 @@ import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { HomeHeader } from '@/widgets/HomeHeader';
 import { Loader } from '@/widgets/Loader';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 
 import { SavedCard } from './saved/SavedCard';
 import { useSavedNews } from './saved/useSavedNews';
@@ -28,6 +28,7 @@ const keyOf = (item: NewsItem) => String(item.id);
  */
 export function Favourite({ navigation }: FavouriteProps) {
   const { items, loading, removing, load, remove, retry } = useSavedNews();
+  const { screen } = useScreenStyles();
   useLoadOnOpenAndFocus(() => void load(), navigation);
 
   const onOpen = useCallback(
@@ -43,7 +44,7 @@ export function Favourite({ navigation }: FavouriteProps) {
   );
 
   return (
-    <View style={styles.screen} testID="favourite">
+    <View style={screen} testID="favourite">
       <HomeHeader navigation={navigation} />
       {loading && items.length === 0 ? (
         <FPIndicator />
@@ -68,6 +69,5 @@ export function Favourite({ navigation }: FavouriteProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: 12 },
 });

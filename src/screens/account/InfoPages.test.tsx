@@ -9,19 +9,19 @@ describe('information pages', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['ContactUs', ContactUs, 'Contact Us', 'contact-page', 'https://news.example.test/contact-us'],
+    ['ContactUs', ContactUs, 'Contact Us', 'contact', 'https://news.example.test/contact-us'],
     [
       'TermsAndCondtions',
       TermsAndCondtions,
       'Terms & Conditions',
-      'terms-page',
+      'terms',
       'https://news.example.test/pages/terms-condition.html',
     ],
     [
       'PrivacyPolicy',
       PrivacyPolicy,
       'Privacy Policy',
-      'privacy-page',
+      'privacy',
       'https://news.example.test/pages/privacy-policy.html',
     ],
   ])(
@@ -30,7 +30,7 @@ describe('information pages', () => {
       const navigation = { goBack: jest.fn() };
       render(<Page navigation={navigation} />);
       expect(screen.getByText(title)).toBeOnTheScreen();
-      expect(screen.getByTestId(id).props.loads).toBe(page);
+      expect(screen.getByTestId(`${id}-page`).props.loads).toBe(page);
       expect(screen.getByTestId(`${id}-loading`)).toBeOnTheScreen();
       act(() => webViewDouble.finishLoading());
       expect(screen.queryByTestId(`${id}-loading`)).toBeNull();

@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getSettings } from '@/base/settings';
 import type { ScreenNavigation } from '@/services/routeParams';
 import { BackHeader } from '@/widgets/BackHeader';
-import { LoadingWebPage } from '@/widgets/LoadingWebPage';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
+import { WebPageFrame } from '@/widgets/WebPageFrame';
 
 type InfoPageProps = { navigation: Pick<ScreenNavigation<'ContactUs', 'goBack'>, 'goBack'> };
 
@@ -19,45 +19,30 @@ function InfoPage({
   source: string;
   testID: string;
 }) {
+  const { screen } = useScreenStyles();
   return (
-    <View style={styles.screen}>
+    <View style={screen}>
       <BackHeader title={title} navigation={navigation} />
-      <LoadingWebPage source={source} title={title} testID={testID} />
+      <WebPageFrame source={source} title={title} testID={testID} spinnerTone="strongText" />
     </View>
   );
 }
 
 export function ContactUs({ navigation }: InfoPageProps) {
   const source = `${getSettings().HOST_URL}contact-us`;
-  return (
-    <InfoPage title="Contact Us" source={source} testID="contact-page" navigation={navigation} />
-  );
+  return <InfoPage title="Contact Us" source={source} testID="contact" navigation={navigation} />;
 }
 
 export function TermsAndCondtions({ navigation }: InfoPageProps) {
   const source = getSettings().TERMS_PAGE_URL;
   return (
-    <InfoPage
-      title="Terms & Conditions"
-      source={source}
-      testID="terms-page"
-      navigation={navigation}
-    />
+    <InfoPage title="Terms & Conditions" source={source} testID="terms" navigation={navigation} />
   );
 }
 
 export function PrivacyPolicy({ navigation }: InfoPageProps) {
   const source = getSettings().PRIVACY_PAGE_URL;
   return (
-    <InfoPage
-      title="Privacy Policy"
-      source={source}
-      testID="privacy-page"
-      navigation={navigation}
-    />
+    <InfoPage title="Privacy Policy" source={source} testID="privacy" navigation={navigation} />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

@@ -9,7 +9,7 @@ import { signOut } from '@/services/signOut';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { HomeHeader } from '@/widgets/HomeHeader';
 import { OfflineView } from '@/widgets/OfflineView';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { type AccountRecords, GUEST_RECORDS, readAccountRecords } from './hub/accountRecords';
@@ -38,6 +38,7 @@ export function MyAccount({ navigation }: MyAccountProps) {
   const isConnected = useAppSelector(selectIsConnected);
   const [records, setRecords] = useState<AccountRecords>(GUEST_RECORDS);
   const [passwordOpen, setPasswordOpen] = useState(false);
+  const { screen } = useScreenStyles();
   // The sign-out confirmation may outlast a load: it names what the latest load read.
   const latest = useRef(records);
 
@@ -83,7 +84,7 @@ export function MyAccount({ navigation }: MyAccountProps) {
   const name = user ? `${text(user.first_name)} ${text(user.last_name)}` : null;
   const picture = text(user?.profile_picture) || getSettings().PROFILE_PLACEHOLDER_URL;
   return (
-    <View style={styles.screen} testID="my-account">
+    <View style={screen} testID="my-account">
       <HomeHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileBand name={name} picture={picture} onLogin={onLogin} />
@@ -97,6 +98,5 @@ export function MyAccount({ navigation }: MyAccountProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: 24 },
 });

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import { isId, type NewsComment, type NewsItem } from '@/model';
@@ -10,7 +10,7 @@ import { _getUser } from '@/services/session';
 import { BackHeader } from '@/widgets/BackHeader';
 import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 
 import { CommentCard } from './lists/CommentCard';
 import { mayTryAgain } from './lists/listLoads';
@@ -40,6 +40,7 @@ export function MyComment({ navigation }: MyCommentProps) {
   const [list, setList] = useState<readonly NewsItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const { screen } = useScreenStyles();
 
   const load = useCallback(async () => {
     const userId = await signedInId();
@@ -74,7 +75,7 @@ export function MyComment({ navigation }: MyCommentProps) {
   );
 
   return (
-    <View style={styles.screen} testID="my-comments">
+    <View style={screen} testID="my-comments">
       <BackHeader title="My Comments" navigation={navigation} />
       {loading && list.length === 0 ? (
         <FPIndicator />
@@ -90,7 +91,3 @@ export function MyComment({ navigation }: MyCommentProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppNotification } from '@/model';
 import { allNotifications, isSuccess } from '@/services/endpoints';
@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/services/routeParams';
 import { BackHeader } from '@/widgets/BackHeader';
 import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
-import { colors } from '@/widgets/theme';
+import { useScreenStyles } from '@/widgets/ThemeContext';
 
 import { mayTryAgain } from './lists/listLoads';
 import { NotificationRow } from './lists/NotificationRow';
@@ -23,6 +23,7 @@ export function Notification({ navigation }: NotificationProps) {
   const [list, setList] = useState<readonly AppNotification[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const { screen } = useScreenStyles();
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -43,7 +44,7 @@ export function Notification({ navigation }: NotificationProps) {
   // The indicator fills the whole screen, the bar included, while the list loads.
   if (loading) return <FPIndicator />;
   return (
-    <View style={styles.screen} testID="notifications">
+    <View style={screen} testID="notifications">
       <BackHeader title="Notification" navigation={navigation} />
       {list.length === 0 ? (
         <EmptyView
@@ -57,7 +58,3 @@ export function Notification({ navigation }: NotificationProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

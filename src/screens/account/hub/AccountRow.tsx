@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 import type { AccountRowSpec } from './accountRows';
 
@@ -9,6 +10,8 @@ type AccountRowProps = AccountRowSpec & { onPress: () => void };
 
 /** One row of the account hub: its symbol and label, with a thin line under it. */
 export function AccountRow({ action, label, icon, onPress }: AccountRowProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <Pressable
       testID={`account-row-${action}`}
@@ -16,22 +19,24 @@ export function AccountRow({ action, label, icon, onPress }: AccountRowProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Icon name={icon} size={24} color={colors.primaryColor} style={styles.icon} />
-      <Text style={styles.label}>{label}</Text>
+      <Icon name={icon} size={24} color={palette.accent} style={styles.icon} />
+      <AppText variant="large" style={styles.label}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: palette.frame,
   },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: palette.bubble },
   icon: { width: 32 },
-  label: { marginLeft: 12, fontSize: 16, color: colors.textColor },
-});
+  label: { marginLeft: 12 },
+}));

@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type NewsComment, type NewsItem, textOrNumber } from '@/model';
+import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { IconButton } from '@/widgets/IconButton';
 import { RoundPicture } from '@/widgets/RoundPicture';
-import { colors } from '@/widgets/theme';
-
-const DELETE_RED = '#8B0000';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 type CommentCardProps = {
   entry: NewsItem;
@@ -16,6 +15,8 @@ type CommentCardProps = {
 
 /** One commented item: only its comments, each with the mark that deletes it. */
 export const CommentCard = memo(function CommentCard({ entry, onDelete }: CommentCardProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const comments = Array.isArray(entry.Comments) ? entry.Comments : [];
   return (
     <View style={styles.card} testID={`commented-${String(entry.id)}`}>
@@ -26,18 +27,20 @@ export const CommentCard = memo(function CommentCard({ entry, onDelete }: Commen
             <RoundPicture
               uri={textOrNumber(comment.profile_picture)}
               size={40}
-              fallback={<Icon name="account" size={28} color={colors.white} />}
+              fallback={<Icon name="account" size={28} color={palette.onAccent} />}
             />
             <View style={styles.text}>
-              <Text style={styles.name}>{textOrNumber(comment.comment_by)}</Text>
-              <Text style={styles.comment}>{textOrNumber(comment.comment)}</Text>
+              <AppText variant="commentName">{textOrNumber(comment.comment_by)}</AppText>
+              <AppText variant="comment" style={styles.comment}>
+                {textOrNumber(comment.comment)}
+              </AppText>
             </View>
             <IconButton
               icon="close-circle"
               label="Delete comment"
               onPress={() => onDelete(comment)}
               testID={`delete-comment-${id}`}
-              color={DELETE_RED}
+              color={palette.danger}
             />
           </View>
         );
@@ -46,18 +49,17 @@ export const CommentCard = memo(function CommentCard({ entry, onDelete }: Commen
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     marginHorizontal: 10,
     marginTop: 8,
     paddingHorizontal: 10,
-    backgroundColor: colors.white,
+    backgroundColor: palette.card,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e2dfe0',
+    borderColor: palette.cardBorder,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   text: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.primaryColor },
-  comment: { marginTop: 2, fontSize: 14, color: colors.textColor },
-});
+  comment: { marginTop: 2 },
+}));

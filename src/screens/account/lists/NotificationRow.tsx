@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { type AppNotification, notificationContent, timeAgo } from '@/model';
 import { HtmlView } from '@/platform/htmlView';
-import { colors } from '@/widgets/theme';
+import { AppText, useVariantStyle } from '@/widgets/AppText';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 const logo: ImageSourcePropType = require('@/assets/app-logo.png');
 
@@ -18,6 +19,9 @@ export const NotificationRow = memo(function NotificationRow({
   notification: AppNotification;
   testID: string;
 }) {
+  const palette = usePalette();
+  const styles = useStyles();
+  const bodyStyle = useVariantStyle('comment');
   const content = notificationContent(notification);
   return (
     <View style={styles.row} testID={testID}>
@@ -25,26 +29,34 @@ export const NotificationRow = memo(function NotificationRow({
       <View style={styles.text}>
         {content ? (
           <>
-            <Text style={styles.title}>{content.title}</Text>
-            <HtmlView html={content.body} baseFontSize={14} testID={`${testID}-body`} />
+            <AppText variant="cardTitle">{content.title}</AppText>
+            <HtmlView
+              html={content.body}
+              baseFontSize={bodyStyle.fontSize}
+              fontFamily={bodyStyle.fontFamily}
+              textColor={palette.text}
+              linkColor={palette.accentText}
+              testID={`${testID}-body`}
+            />
           </>
         ) : null}
-        <Text style={styles.time}>{timeAgo(notification.created_at)}</Text>
+        <AppText variant="caption" style={styles.time}>
+          {timeAgo(notification.created_at)}
+        </AppText>
       </View>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.line,
   },
   logo: { width: 44, height: 44, borderRadius: 8 },
   text: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.textColor, marginBottom: 2 },
-  time: { marginTop: 4, fontSize: 12, color: '#6B6B6B' },
-});
+  time: { marginTop: 4 },
+}));

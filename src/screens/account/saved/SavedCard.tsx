@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cleanTitle, type NewsItem, savedPicture, text, timeAgo } from '@/model';
+import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
-import { colors } from '@/widgets/theme';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 type SavedCardProps = {
   item: NewsItem;
@@ -14,6 +15,8 @@ type SavedCardProps = {
 
 /** One saved item: its cover, title, category and age, and the mark that unsaves it. */
 export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: SavedCardProps) {
+  const palette = usePalette();
+  const styles = useStyles();
   const id = String(item.id);
   const title = cleanTitle(item.title).join('');
   const picture = savedPicture(item);
@@ -40,19 +43,19 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
         <View style={styles.cover} />
       )}
       <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2}>
+        <AppText variant="cardTitle" numberOfLines={2}>
           {title}
-        </Text>
-        <Text style={styles.meta} numberOfLines={1}>
+        </AppText>
+        <AppText variant="cardMeta" style={styles.meta} numberOfLines={1}>
           {meta}
-        </Text>
+        </AppText>
       </View>
       <IconButton
         icon="bookmark"
         label="Remove"
         onPress={() => onRemove(item)}
         testID={`saved-remove-${id}`}
-        color={colors.primaryColor}
+        color={palette.accent}
         selected
         style={styles.mark}
       />
@@ -60,21 +63,20 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((palette) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 10,
     marginTop: 8,
     padding: 8,
-    backgroundColor: colors.white,
+    backgroundColor: palette.card,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e2dfe0',
+    borderColor: palette.cardBorder,
   },
-  cover: { width: 90, height: 70, borderRadius: 8, backgroundColor: '#e6e3e4' },
+  cover: { width: 90, height: 70, borderRadius: 8, backgroundColor: palette.pictureGround },
   text: { flex: 1, marginHorizontal: 10 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#000' },
-  meta: { marginTop: 6, fontSize: 12, color: '#6B6B6B' },
+  meta: { marginTop: 6 },
   mark: { padding: 4 },
-});
+}));
