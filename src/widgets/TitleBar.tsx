@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/widgets/AppText';
@@ -14,10 +15,18 @@ export type TitleBarProps = {
   centred?: boolean;
   /** The grey line along the bar's bottom edge that the screens' own headers carry. */
   bottomLine?: boolean;
+  /** A control at the right, such as a form's submit; it takes the place that balances a centred title. */
+  end?: ReactNode;
 };
 
 /** The red bar over screens and full-screen layers: one control at the left and a title. */
-export function TitleBar({ title, action, centred = false, bottomLine = false }: TitleBarProps) {
+export function TitleBar({
+  title,
+  action,
+  centred = false,
+  bottomLine = false,
+  end,
+}: TitleBarProps) {
   const palette = usePalette();
   const styles = useStyles();
   return (
@@ -32,7 +41,7 @@ export function TitleBar({ title, action, centred = false, bottomLine = false }:
         {title}
       </AppText>
       {/* Balances the control so a centred title stays in the middle of the bar. */}
-      {centred ? <View style={styles.action} /> : null}
+      {end ?? (centred ? <View style={styles.action} /> : null)}
     </View>
   );
 }

@@ -36,7 +36,7 @@ export const CommentCard = memo(function CommentCard({ entry, onDelete }: Commen
               </AppText>
             </View>
             <IconButton
-              icon="close-circle"
+              icon="ion-close-circle"
               label="Delete comment"
               onPress={() => onDelete(comment)}
               testID={`delete-comment-${id}`}

@@ -47,7 +47,7 @@ export function focusableNavigation() {
   };
 }
 
-export function storeSession(user: User): void {
+export function storeSession(user: User | Record<string, unknown>): void {
   secureSessionDouble.text = JSON.stringify({ token: { token: 'bearer-x' }, user });
 }
 
