@@ -147,5 +147,7 @@ describe('the verification step', () => {
     expect(secureSessionDouble.text).toBeNull();
     expect(storageDouble.items.size).toBe(0);
     expect(rootState().user).toEqual({});
+    // The stored place names a city without its state: only the topics it names are left.
+    expect(pushDouble.unsubscribed).toEqual(['thezuvarta', 'user_id_9', 'city_id_1']);
   });
 });

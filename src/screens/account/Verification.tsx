@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { logFailure } from '@/base/log';
 import { navigate } from '@/services/navigation';
-import { _logout } from '@/services/session';
+import { signOut } from '@/services/signOut';
+import { placeOf, readStoredPlace } from '@/services/storedPlace';
 import { selectUser, useAppSelector } from '@/store';
 import { AppText } from '@/widgets/AppText';
 import { FormButton } from '@/widgets/FormButton';
@@ -20,13 +20,12 @@ export function Verification() {
   const phone = typeof user?.phone_no === 'string' ? user.phone_no.trim() : '';
 
   const onContinue = () => navigate('App');
-  const onSignOut = () => {
+  const onSignOut = async () => {
     if (signingOut) return;
     setSigningOut(true);
-    _logout().catch((error: unknown) => {
-      logFailure('verification sign out', error);
-      setSigningOut(false);
-    });
+    // Leaves the same topics as signing out from the account tab.
+    const place = placeOf(await readStoredPlace());
+    if (!(await signOut({ user, place }))) setSigningOut(false);
   };
 
   return (
@@ -51,7 +50,7 @@ export function Verification() {
       <FormButton title="Continue" onPress={onContinue} testID="verification-continue" />
       <FormButton
         title={signingOut ? 'Signing out…' : 'Sign out'}
-        onPress={onSignOut}
+        onPress={() => void onSignOut()}
         testID="verification-sign-out"
         buttonstyles={styles.secondButton}
       />
