@@ -24,16 +24,19 @@ export const SCREENS = {
 
 /**
  * The route map reuses a tab's name for its stack's first route, which React Navigation warns
- * about in development; tests drop that one warning and keep every other.
+ * about in development; tests drop that one warning and keep every other. Tests that run real
+ * screens may drop the one about callbacks in parameters too, which the route map hands on by
+ * design (`onGoBack`, `refresh`).
  */
-export function quietNestedNameWarning(): void {
+export function quietNestedNameWarning({ callbacksInParams = false } = {}): void {
   const warn = console.warn;
+  const quiet = ['Found screens with the same name'];
+  if (callbacksInParams) quiet.push('Non-serializable values were found in the navigation state');
   let spy: jest.SpyInstance | undefined;
   beforeEach(() => {
     spy = jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name')) {
-        return;
-      }
+      const first = args[0];
+      if (typeof first === 'string' && quiet.some((start) => first.startsWith(start))) return;
       warn(...args);
     });
   });
