@@ -38,7 +38,7 @@ const shownPicture = () =>
 afterEach(() => appStore.dispatch(setUser({})));
 
 describe('MyAccount rows', () => {
-  const guestRows = ['contact', 'terms', 'privacy', 'share'];
+  const guestRows = ['contact', 'terms', 'privacy', 'share', 'reading'];
   const signedInRows = [
     'profile',
     'password',
@@ -50,6 +50,7 @@ describe('MyAccount rows', () => {
     'privacy',
     'share',
     'logout',
+    'reading',
   ];
 
   it.each([
@@ -119,6 +120,7 @@ describe('MyAccount navigation', () => {
     ['contact', ['ContactUs']],
     ['terms', ['TermsAndCondtions']],
     ['privacy', ['PrivacyPolicy']],
+    ['reading', ['Reading']],
   ])('the %s row opens %j', async (row, call) => {
     storeSession({ ...customer, role: 'reporter' });
     const navigation = await openHub();

@@ -78,6 +78,7 @@ export function MyAccount({ navigation }: MyAccountProps) {
     privacy: () => navigation.navigate('PrivacyPolicy'),
     share: () => void shareApp(),
     logout: confirmLogout,
+    reading: () => navigation.navigate('Reading'),
   };
 
   if (!isConnected) return <OfflineView />;

@@ -12,7 +12,8 @@ export type AccountAction =
   | 'terms'
   | 'privacy'
   | 'share'
-  | 'logout';
+  | 'logout'
+  | 'reading';
 
 export type AccountRowSpec = { action: AccountAction; label: string; icon: IconName };
 
@@ -35,6 +36,8 @@ const ROWS: readonly (AccountRowSpec & { audience: Audience })[] = [
   { action: 'privacy', label: 'Privacy Policy', icon: 'file-document-outline', audience: 'always' },
   { action: 'share', label: 'Share App', icon: 'share-variant', audience: 'always' },
   { action: 'logout', label: 'Logout', icon: 'logout', audience: 'signedIn' },
+  // The reader's appearance and text size, for guests too.
+  { action: 'reading', label: 'Reading', icon: 'format-size', audience: 'always' },
 ];
 
 /** Who is looking: a guest, or a signed-in user and whether their role is exactly "reporter". */
