@@ -52,6 +52,20 @@ function answer(request: SentRequest): FakeAnswer {
   }
 }
 
+// The screens this life passes through are the real ones, drawn at once: Jest runs no code
+// split, so the screens the web fetches on demand are imported here.
+jest.mock('./screens', () => {
+  const { SCREENS } = jest.requireActual('./testing/stubScreens');
+  return {
+    SCREENS: {
+      ...SCREENS,
+      Home: jest.requireActual('@/screens/news/Home').Home,
+      SelectCategory: jest.requireActual('@/screens/location/SelectCategory').SelectCategory,
+      Login: jest.requireActual('@/screens/account/Login').Login,
+      MyAccount: jest.requireActual('@/screens/account/MyAccount').MyAccount,
+    },
+  };
+});
 quietNestedNameWarning({ callbacksInParams: true });
 
 const settle = () => act(() => new Promise((tick) => setTimeout(tick, 20)));
