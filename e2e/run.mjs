@@ -7,6 +7,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { postgresBin } from '../scripts/pg-cluster.mjs';
 import { findChromium } from './harness/chromium.mjs';
 import { startStack } from './harness/stack.mjs';
 
@@ -63,8 +64,18 @@ async function main() {
   rmSync(join(here, 'artifacts'), { recursive: true, force: true });
   const started = Date.now();
   const forceStatic = process.env.E2E_SERVER === 'static';
-  // E2E_DATABASE=postgres runs the same scenarios with the server on PostgreSQL.
+  // E2E_DATABASE=postgres runs the same scenarios with the server on PostgreSQL, which a
+  // machine may lack: then they are skipped, as without Chromium, except under CI.
   const database = process.env.E2E_DATABASE === 'postgres' ? 'postgres' : 'sqlite';
+  if (database === 'postgres') {
+    try {
+      postgresBin();
+    } catch (error) {
+      if (inCi) throw error;
+      say(`${error.message}. Skipping the scenarios on PostgreSQL.`);
+      return 0;
+    }
+  }
   const stack = await startStack({ cwd: projectRoot, say, forceStatic, database });
   const stopOnSignal = () => void stack.stop().finally(() => process.exit(130));
   process.once('SIGINT', stopOnSignal);

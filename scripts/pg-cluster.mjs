@@ -11,7 +11,10 @@ import pg from 'pg';
 
 /** The folder of initdb and pg_ctl: PG_BIN, else the newest of Debian's installed versions. */
 export function postgresBin(env = process.env) {
-  if (env.PG_BIN) return env.PG_BIN;
+  if (env.PG_BIN) {
+    if (existsSync(join(env.PG_BIN, 'initdb'))) return env.PG_BIN;
+    throw new Error(`PG_BIN is ${env.PG_BIN}, which holds no initdb`);
+  }
   const root = '/usr/lib/postgresql';
   const versions = existsSync(root)
     ? readdirSync(root)

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startCluster } from '../../scripts/pg-cluster.mjs';
+import { postgresBin, startCluster } from '../../scripts/pg-cluster.mjs';
 
 const here = join(import.meta.dirname, '..');
 const files = process.argv.slice(2).length
@@ -28,7 +28,19 @@ function run(engine, env = {}) {
 
 let failed = 0;
 if (engines.includes('sqlite')) failed += run('sqlite') ? 1 : 0;
-if (engines.includes('postgres')) {
+/** Whether PostgreSQL is installed; without it the second pass is skipped, except under CI. */
+function havePostgres() {
+  try {
+    postgresBin();
+    return true;
+  } catch (error) {
+    if (process.env.CI) throw error;
+    console.log(`\n--- server tests on postgres skipped: ${error.message} ---`);
+    return false;
+  }
+}
+
+if (engines.includes('postgres') && havePostgres()) {
   const cluster = await startCluster({ say: (line) => console.log(line) });
   try {
     failed += run('postgres', { ZUVARTA_TEST_PG: cluster.adminUrl }) ? 1 : 0;
