@@ -1,5 +1,5 @@
 import type { SqlValue } from '../db';
-import { likePattern } from '../db/like';
+import { likePattern } from '../db/portable';
 import { idOf, isBlank } from '../http/ids';
 
 export interface NewsFilterInput {

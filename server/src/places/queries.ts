@@ -1,5 +1,5 @@
 import type { Queryable } from '../db';
-import { likePattern } from '../db/like';
+import { likePattern } from '../db/portable';
 
 export interface CityRow {
   id: number;
