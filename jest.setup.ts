@@ -64,6 +64,7 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/richText').richTextDouble,
   require('@/platform/drafts').draftsDouble,
   require('@/platform/speech').speechDouble,
+  require('@/platform/backLayers').backLayersDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
 

@@ -174,11 +174,17 @@ scenario(
       const save = byTestId(page, 'save-news');
       await expectLabel(save, 'Save', 'the outlined save control');
 
-      // A guest is asked to sign in, and nothing is saved.
+      // A guest is asked to sign in, and nothing is saved. The browser's back button answers
+      // the prompt as its Cancel does; asked again, the reader goes on to sign in.
       await save.click();
       const prompt = byTestId(page, 'alert-dialog');
       await expectText(prompt, 'Please Login to continue');
       await expectText(prompt, 'Zuvarta');
+      await page.evaluate(() => window.history.back());
+      await prompt.waitFor({ state: 'detached', timeout: 30_000 });
+      await expectVisible(byTestId(page, 'detail-title'), 'the item after the prompt');
+      await save.click();
+      await expectText(prompt, 'Please Login to continue');
       await byTestId(page, 'alert-button-OK').click();
 
       await expectVisible(byTestId(page, 'login-submit'), 'the sign-in screen', 30_000);
@@ -233,8 +239,16 @@ scenario(
       }
       await byTestId(page, 'gallery-prev').click();
       await expectText(position, `${pictures - 1} / ${pictures}`);
+      // The browser's back button closes the viewer, as a phone's back key does, and the
+      // reader stays on the item; closed by its own control, it leaves no step behind.
+      await page.evaluate(() => window.history.back());
+      await position.waitFor({ state: 'detached', timeout: 30_000 });
+      await expectVisible(byTestId(page, 'detail-title'), 'the item after closing the viewer');
+      assert.equal(new URL(page.url()).pathname, `/news/${String(item.id)}`);
+      await byTestId(page, 'gallery-thumb-0').click();
+      await expectText(position, `1 / ${pictures}`);
       await byTestId(page, 'modal-close').click();
-      await position.waitFor({ state: 'detached', timeout: 15_000 });
+      await position.waitFor({ state: 'detached', timeout: 30_000 });
 
       // Sharing in a browser without a share sheet copies the text and says so; its link is
       // the item's own address, which opens the item.

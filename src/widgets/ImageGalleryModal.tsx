@@ -3,6 +3,7 @@ import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { pictureAddress } from '@/base/pictures';
 import type { NewsPicture } from '@/model';
+import { useCloseOnBack } from '@/platform/backLayers';
 import { ZoomablePicture, ZoomGestureRoot } from '@/platform/zoomPager';
 import { AppText } from '@/widgets/AppText';
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
@@ -29,6 +30,7 @@ export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryMod
   const { width } = useWindowDimensions();
   const pictures: readonly NewsPicture[] = Array.isArray(images) ? images : [];
   const [index, setIndex] = useState(0);
+  useCloseOnBack(visible, onCancel);
 
   // Every opening starts at the first picture.
   const [wasVisible, setWasVisible] = useState(visible);

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
+import { useCloseOnBack } from '@/platform/backLayers';
 import { AppText } from '@/widgets/AppText';
 import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
@@ -16,6 +17,8 @@ const doNothing = () => {};
 export function Loader({ visible, onClose = doNothing }: LoaderProps) {
   const palette = usePalette();
   const styles = useStyles();
+  // Only a dialog that may be closed takes the back step; a plain wait keeps it from nothing.
+  useCloseOnBack(visible !== false && onClose !== doNothing, onClose);
   if (visible === false) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useCloseOnBack } from '@/platform/backLayers';
 import { SearchBar } from '@/widgets/SearchBar';
 import { themedStyles } from '@/widgets/ThemeContext';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -32,6 +33,7 @@ export function PickerFrame({
   children,
 }: PickerFrameProps) {
   const styles = useStyles();
+  useCloseOnBack(visible, onBackKey);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onBackKey}>
       {/* The layer covers the whole screen, so its bar keeps clear of the status bar itself. */}

@@ -1,5 +1,6 @@
 import { Modal, StatusBar, View } from 'react-native';
 
+import { useCloseOnBack } from '@/platform/backLayers';
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
 import { usePalette, useScreenStyles } from '@/widgets/ThemeContext';
 import { WebPageFrame } from '@/widgets/WebPageFrame';
@@ -21,6 +22,7 @@ export type WebPageModalProps = {
 export function WebPageModal({ url, visible, title = '', onCancel }: WebPageModalProps) {
   const palette = usePalette();
   const styles = useScreenStyles();
+  useCloseOnBack(visible, onCancel);
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onCancel}>
       <StatusBar backgroundColor={palette.accent} barStyle="light-content" />

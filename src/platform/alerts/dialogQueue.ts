@@ -1,3 +1,5 @@
+import { type BackLayer, openBackLayer } from '@/platform/backLayers';
+
 import type { AlertButton } from './types';
 
 export type Dialog = {
@@ -17,9 +19,26 @@ export type Dialog = {
 const waiting: Dialog[] = [];
 const listeners = new Set<() => void>();
 let nextId = 1;
+/** The back step of the dialog on screen: the browser's back answers it as Escape does. */
+let shownLayer: BackLayer | null = null;
 
 function changed(): void {
+  const head = waiting[0];
+  if (head && !shownLayer) {
+    shownLayer = openBackLayer(() => {
+      dismissDialog(head.id);
+      return waiting[0]?.id !== head.id;
+    });
+  }
   listeners.forEach((listener) => listener());
+}
+
+/** Gives the shown dialog's back step up; `then` runs once the history is back in place. */
+function releaseLayer(then?: () => void): void {
+  const layer = shownLayer;
+  shownLayer = null;
+  if (layer) layer.close(then);
+  else then?.();
 }
 
 export function enqueueDialog(dialog: Omit<Dialog, 'id'>): void {
@@ -46,8 +65,9 @@ export function subscribeToDialogs(listener: () => void): () => void {
 export function answerDialog(id: number, button?: AlertButton): void {
   if (waiting[0]?.id !== id) return;
   waiting.shift();
+  // The handler may navigate: it runs once the dialog's history step is gone.
+  releaseLayer(() => button?.onPress?.());
   changed();
-  button?.onPress?.();
 }
 
 /** What Escape or a tap outside does: the cancel button, else close if allowed, else nothing. */
@@ -61,5 +81,6 @@ export function dismissDialog(id: number): void {
 
 export function clearDialogs(): void {
   waiting.length = 0;
+  releaseLayer();
   changed();
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { backLayersDouble } from '@/platform/backLayers/testing';
+
 import { clearDialogs } from './dialogQueue';
 import { AlertHost, showAlert, showChoiceSheet } from './index.web';
 import { plainDialogLook } from './testing';
@@ -8,9 +10,37 @@ beforeEach(() => act(() => clearDialogs()));
 
 const dialogTitle = () => screen.queryByRole('heading')?.props.children;
 const press = (text: string) => fireEvent.press(screen.getByTestId(`alert-button-${text}`));
+const pressBack = () => {
+  let closed = false;
+  act(() => {
+    closed = backLayersDouble.pressBack();
+  });
+  return closed;
+};
 const escape = () => fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
 
 describe('web dialog host', () => {
+  it('lets the back step answer the dialog as Escape does, one dialog per step', () => {
+    const onCancel = jest.fn();
+    render(<AlertHost look={plainDialogLook} />);
+    act(() => {
+      showAlert('Zuvarta', 'Please Login to continue', [
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        { text: 'OK' },
+      ]);
+      showAlert('Must answer', undefined, [{ text: 'OK' }], { cancelable: false });
+    });
+    expect(pressBack()).toBe(true);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(dialogTitle()).toBe('Must answer');
+    // Without a cancel button or leave to close, the dialog keeps the step.
+    expect(pressBack()).toBe(false);
+    expect(dialogTitle()).toBe('Must answer');
+    press('OK');
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(backLayersDouble.opened.every((layer) => layer.closed)).toBe(true);
+  });
+
   it('shows the alert and closes it with the pressed button', () => {
     const onDelete = jest.fn();
     const onCancel = jest.fn();
