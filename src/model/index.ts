@@ -1,4 +1,23 @@
 export { formatDetailDate, formatShortDate, timeAgo } from './dates';
+export {
+  anyVideoSite,
+  emptyNewsForm,
+  formFromStoredItem,
+  hasNewsText,
+  isSourceAddress,
+  isVideoAddress,
+  isYoutubeVideoAddress,
+  missingChoice,
+  newsFieldErrors,
+  type NewsFieldTexts,
+  type NewsForm,
+  removeLineBreaks,
+  SELECT_AREA,
+  SELECT_CITY,
+  type StoredNewsForm,
+  type YoutubeDomains,
+  youtubeOnly,
+} from './newsForm';
 export { type NotificationContent, notificationContent } from './notifications';
 export {
   cardPicture,

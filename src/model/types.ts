@@ -54,6 +54,7 @@ export type NewsItem = {
   category_name?: string | { name?: string | null } | null;
   categoryName?: string | null;
   category_id?: Id | null;
+  channel_id?: Id | null;
   channel_name?: string | null;
   city_id?: Id | null;
   city_name?: string | null;
