@@ -17,6 +17,9 @@ const SETTING_NAMES = [
   'STORE_LISTING_URL',
   'TERMS_PAGE_URL',
   'PRIVACY_PAGE_URL',
+  'YOUTUBE_DOMAINS',
+  'YOUTUBE_SHORT_DOMAIN',
+  'EDITOR_SAMPLE_PICTURE_URL',
 ] as const;
 
 function settingsFromEnvironment(): Record<string, string> {

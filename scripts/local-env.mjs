@@ -92,6 +92,10 @@ export function systemSettings(settings, root) {
     TERMS_PAGE_URL: settings.TERMS_PAGE_URL || `${publicUrl}pages/terms-condition.html`,
     PRIVACY_PAGE_URL: settings.PRIVACY_PAGE_URL || `${publicUrl}pages/privacy-policy.html`,
     SHARE_DESKTOP_URL: settings.SHARE_DESKTOP_URL || publicUrl,
+    YOUTUBE_DOMAINS: settings.YOUTUBE_DOMAINS || 'youtube.com,youtube-nocookie.com',
+    YOUTUBE_SHORT_DOMAIN: settings.YOUTUBE_SHORT_DOMAIN || 'youtu.be',
+    EDITOR_SAMPLE_PICTURE_URL:
+      settings.EDITOR_SAMPLE_PICTURE_URL || `${publicUrl}public/seed/news-01.jpg`,
     SEED: settings.SEED || '1',
     ...(settings.CORS_ORIGINS ? { CORS_ORIGINS: settings.CORS_ORIGINS } : {}),
   };

@@ -76,7 +76,16 @@ const BUILD_FORM = 'export+compressed';
 
 /** What a web build depends on besides its sources: the settings baked into it. */
 function buildSettingsHash(settings) {
-  const baked = ['HOST_URL', 'API_URL', 'SERVER_API_KEY', 'TERMS_PAGE_URL', 'PRIVACY_PAGE_URL'];
+  const baked = [
+    'HOST_URL',
+    'API_URL',
+    'SERVER_API_KEY',
+    'TERMS_PAGE_URL',
+    'PRIVACY_PAGE_URL',
+    'YOUTUBE_DOMAINS',
+    'YOUTUBE_SHORT_DOMAIN',
+    'EDITOR_SAMPLE_PICTURE_URL',
+  ];
   // The form of the build counts too: builds from before the compressed copies are made again.
   const text = JSON.stringify([BUILD_FORM, ...baked.map((name) => [name, settings[name]])]);
   return createHash('sha256').update(text).digest('hex');

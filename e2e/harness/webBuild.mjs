@@ -20,6 +20,9 @@ export function buildWeb({ outDir, baseUrl, apiKey, cwd = process.cwd() }) {
     HOST_URL: baseUrl,
     API_URL: `${baseUrl}api/user`,
     SERVER_API_KEY: apiKey,
+    YOUTUBE_DOMAINS: 'youtube.com,youtube-nocookie.com',
+    YOUTUBE_SHORT_DOMAIN: 'youtu.be',
+    EDITOR_SAMPLE_PICTURE_URL: `${baseUrl}public/seed/news-01.jpg`,
   };
   return new Promise((done, fail) => {
     // The bundler's transform cache keeps the settings of the build that filled it, so every

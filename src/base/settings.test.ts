@@ -18,6 +18,11 @@ describe('settings', () => {
     [{ ...good, API_URL: 'https://other.test/api/user' }, /API_URL must be HOST_URL/],
     [{ ...good, SERVER_API_KEY: 'short' }, /SERVER_API_KEY must be 32/],
     [{ ...good, PUSH_SENDER_ID: '12ab' }, /PUSH_SENDER_ID must be a 12-digit/],
+    [
+      { ...good, YOUTUBE_DOMAINS: 'youtube.com, https://youtu.be' },
+      /YOUTUBE_DOMAINS must be domain/,
+    ],
+    [{ ...good, YOUTUBE_SHORT_DOMAIN: 'youtu be' }, /YOUTUBE_SHORT_DOMAIN must be a domain/],
     [undefined, /HOST_URL is missing; API_URL is missing; SERVER_API_KEY is missing/],
   ])('refuses %j', (raw, message) => {
     expect(() => parseSettings(raw)).toThrow(message);

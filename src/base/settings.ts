@@ -12,6 +12,11 @@ export type Settings = {
   STORE_LISTING_URL: string;
   TERMS_PAGE_URL: string;
   PRIVACY_PAGE_URL: string;
+  /** YouTube's main domains (with the no-cookie one), separated by commas. */
+  YOUTUBE_DOMAINS: string;
+  YOUTUBE_SHORT_DOMAIN: string;
+  /** The picture of the editor demo's sample document. */
+  EDITOR_SAMPLE_PICTURE_URL: string;
 };
 
 export type SettingName = keyof Settings;
@@ -27,6 +32,12 @@ type Rule = {
 
 const absoluteUrl = (value: string) =>
   /^https?:\/\/[^\s/]+/.test(value) ? null : 'must be an absolute http(s) address';
+
+const DOMAIN = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i;
+const domainList = (value: string) =>
+  value.split(',').every((domain) => DOMAIN.test(domain.trim()))
+    ? null
+    : 'must be domain names separated by commas';
 
 const RULES: Record<SettingName, Rule> = {
   HOST_URL: {
@@ -57,6 +68,12 @@ const RULES: Record<SettingName, Rule> = {
   STORE_LISTING_URL: { required: false, check: absoluteUrl },
   TERMS_PAGE_URL: { required: false, check: absoluteUrl },
   PRIVACY_PAGE_URL: { required: false, check: absoluteUrl },
+  YOUTUBE_DOMAINS: { required: false, check: domainList },
+  YOUTUBE_SHORT_DOMAIN: {
+    required: false,
+    check: (v) => (DOMAIN.test(v) ? null : 'must be a domain name'),
+  },
+  EDITOR_SAMPLE_PICTURE_URL: { required: false, check: absoluteUrl },
 };
 
 /** Validates raw setting values; throws a SettingsError naming every bad setting. */
