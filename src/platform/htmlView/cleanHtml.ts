@@ -60,6 +60,11 @@ function cleanAttributes(element: Element): void {
 export type CleanOptions = {
   /** Widest a picture may be drawn, in CSS pixels. */
   maxImageWidth?: number;
+  /**
+   * For markup that is edited and sent back: only what could run is removed, and links and
+   * pictures get none of the attributes added for showing them.
+   */
+  forEditing?: boolean;
 };
 
 /** The markup parsed into a detached document, with every script, frame, handler and script address removed. */
@@ -70,6 +75,7 @@ export function cleanDocument(html: string, options: CleanOptions = {}): Documen
   }
   for (const element of Array.from(doc.body.querySelectorAll('*'))) {
     cleanAttributes(element);
+    if (options.forEditing) continue;
     if (element.tagName === 'A') {
       // Links leave through the app's own opener; these keep a stray click from reaching back.
       element.setAttribute('target', '_blank');

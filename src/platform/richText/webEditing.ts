@@ -91,7 +91,7 @@ export function currentFormats(): ActiveFormats {
  * document, where nothing runs or loads, and cleaned of anything that could run code.
  */
 export function fillArea(area: HTMLElement, html: string): void {
-  const cleaned = cleanDocument(html, {});
+  const cleaned = cleanDocument(html, { forEditing: true });
   area.replaceChildren(
     ...Array.from(cleaned.body.childNodes, (node) => document.importNode(node, true)),
   );
