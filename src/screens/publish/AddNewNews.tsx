@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/services/routeParams';
 import { selectUser, useAppSelector } from '@/store';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { Loader } from '@/widgets/Loader';
+import { showNotice } from '@/widgets/Notices';
 import { Snackbar } from '@/widgets/Snackbar';
 import { themedStyles } from '@/widgets/ThemeContext';
 
@@ -56,7 +57,7 @@ export function AddNewNews({ navigation }: AddNewNewsProps) {
     },
   });
 
-  const submit = useNewsSubmit({
+  const { save, sending, progress, snackbar } = useNewsSubmit({
     editor,
     state,
     pictures: pictures.length,
@@ -64,8 +65,10 @@ export function AddNewNews({ navigation }: AddNewNewsProps) {
     failedText: ADD_FAILED,
     send: (checked, onUploadProgress) =>
       addCustomTopic({ ...sentFields(checked), pictures: held.current }, { onUploadProgress }),
-    onAccepted: async () => {
+    // The message outlives this screen, so it shows over Home, where the reporter lands.
+    onAccepted: async (message) => {
       await draft.discard();
+      showNotice(message);
       navigation.popTo('Home');
     },
   });
@@ -78,16 +81,22 @@ export function AddNewNews({ navigation }: AddNewNewsProps) {
     });
     if (!picked) return;
     if (held.current.length >= MAX_PICTURES) {
-      submit.snackbar.current?.show(TOO_MANY_PICTURES);
+      snackbar.current?.show(TOO_MANY_PICTURES);
       return;
     }
     held.current = [...held.current, picked.uri];
     setPictures(held.current);
-  }, [submit.snackbar]);
+  }, [snackbar]);
 
   return (
     <View style={styles.screen}>
-      <PublishBar title="Add News" onBack={() => navigation.goBack()} actionText="Add" onAction={() => void submit.save()} actionTestID="add-news-send" />
+      <PublishBar
+        title="Add News"
+        onBack={() => navigation.goBack()}
+        actionText="Add"
+        onAction={() => void save()}
+        actionTestID="add-news-send"
+      />
       {lists.loading ? (
         <FPIndicator />
       ) : (
@@ -101,10 +110,12 @@ export function AddNewNews({ navigation }: AddNewNewsProps) {
           pictures={<PictureStrip pictures={pictures} onAdd={() => void addPicture()} />}
         />
       )}
-      <Loader visible={submit.sending} progress={submit.progress} />
-      <Snackbar ref={submit.snackbar} />
+      <Loader visible={sending} progress={progress} />
+      <Snackbar ref={snackbar} />
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({ screen: { flex: 1, backgroundColor: palette.ground } }));
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.ground },
+}));

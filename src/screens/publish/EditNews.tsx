@@ -30,7 +30,10 @@ export const EDIT_PICTURE_SIZE = { width: 300, height: 200 };
 
 function youtubeDomains() {
   const { YOUTUBE_DOMAINS, YOUTUBE_SHORT_DOMAIN } = getSettings();
-  return { main: YOUTUBE_DOMAINS.split(',').map((domain) => domain.trim()), short: YOUTUBE_SHORT_DOMAIN };
+  return {
+    main: YOUTUBE_DOMAINS.split(',').map((domain) => domain.trim()),
+    short: YOUTUBE_SHORT_DOMAIN,
+  };
 }
 
 /** A reporter changes one of their items: the add form, filled from the server. */
@@ -48,7 +51,7 @@ export function EditNews({ navigation, route }: EditNewsProps) {
   const videoProblem = useMemo(() => youtubeOnly(youtubeDomains()), []);
   const { setForm, setTags } = state;
 
-  const submit = useNewsSubmit({
+  const { save, sending, progress, snackbar } = useNewsSubmit({
     editor,
     state,
     pictures: picture.uri ? 1 : 0,
@@ -56,21 +59,26 @@ export function EditNews({ navigation, route }: EditNewsProps) {
     failedText: EDIT_FAILED,
     send: (checked, onUploadProgress) =>
       editPost(
-        { ...sentFields(checked), news_id: newsId ?? '', newPicture: picture.chosen ? picture.uri : null },
+        {
+          ...sentFields(checked),
+          news_id: newsId ?? '',
+          newPicture: picture.chosen ? picture.uri : null,
+        },
         { onUploadProgress },
       ),
-    onAccepted: () => {
+    onAccepted: (message) => {
+      snackbar.current?.show(message, 'success');
       backTimer.current = setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS);
     },
   });
-  const { snackbar } = submit;
 
   // The details fill the form whenever they come, before or after the lists.
   useEffect(() => {
     let live = true;
     void getNewsDetailsById({ news_id: id, user_id: '' }).then((outcome) => {
       if (!live) return;
-      const details = outcome.ok && isSuccess(outcome.answer) ? outcome.answer.NewsDetails : undefined;
+      const details =
+        outcome.ok && isSuccess(outcome.answer) ? outcome.answer.NewsDetails : undefined;
       if (details) {
         const { news_id, image, tags, news, ...form } = formFromStoredItem(details);
         setForm((now) => ({ ...now, ...form, tags }));
@@ -88,18 +96,30 @@ export function EditNews({ navigation, route }: EditNewsProps) {
     };
   }, [id, setForm, setTags, snackbar]);
 
-  useEffect(() => () => {
-    if (backTimer.current) clearTimeout(backTimer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+    },
+    [],
+  );
 
   const changePicture = async () => {
-    const chosen = await chooseCroppedPicture({ title: 'Select Action: ', result: EDIT_PICTURE_SIZE });
+    const chosen = await chooseCroppedPicture({
+      title: 'Select Action: ',
+      result: EDIT_PICTURE_SIZE,
+    });
     if (chosen) setPicture({ uri: chosen.uri, chosen: true });
   };
 
   return (
     <View style={styles.screen}>
-      <PublishBar title="Edit News" onBack={() => navigation.goBack()} actionText="Save" onAction={() => void submit.save()} actionTestID="edit-news-save" />
+      <PublishBar
+        title="Edit News"
+        onBack={() => navigation.goBack()}
+        actionText="Save"
+        onAction={() => void save()}
+        actionTestID="edit-news-save"
+      />
       {lists.loading && !detailsEnded ? (
         <FPIndicator />
       ) : (
@@ -112,10 +132,12 @@ export function EditNews({ navigation, route }: EditNewsProps) {
           pictures={<PictureBox picture={picture.uri} onChange={() => void changePicture()} />}
         />
       )}
-      <Loader visible={submit.sending} progress={submit.progress} />
+      <Loader visible={sending} progress={progress} />
       <Snackbar ref={snackbar} />
     </View>
   );
 }
 
-const useStyles = themedStyles((palette) => ({ screen: { flex: 1, backgroundColor: palette.ground } }));
+const useStyles = themedStyles((palette) => ({
+  screen: { flex: 1, backgroundColor: palette.ground },
+}));

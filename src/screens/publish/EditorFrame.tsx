@@ -1,10 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import {
-  type RichTextEditor,
-  RichTextEditorView,
-  RichTextToolbar,
-} from '@/platform/richText';
+import { type RichTextEditor, RichTextEditorView, RichTextToolbar } from '@/platform/richText';
 import { AppText } from '@/widgets/AppText';
 import { fieldMessage } from '@/widgets/FormField';
 import { themedStyles, usePalette, useTheme } from '@/widgets/ThemeContext';
@@ -42,7 +38,11 @@ export function EditorFrame({ editor, initialHtml, errors, onChange }: Props) {
       </AppText>
       <View style={[styles.frame, message !== undefined && { borderColor: palette.danger }]}>
         {/* A touch in the frame beside the editing area takes the focus from the editor. */}
-        <Pressable style={styles.behind} onPress={() => editor.blurContentEditor()} accessible={false} />
+        <Pressable
+          style={styles.behind}
+          onPress={() => editor.blurContentEditor()}
+          accessible={false}
+        />
         <RichTextToolbar
           editor={editor}
           actions={EDITOR_ACTIONS}
@@ -71,7 +71,13 @@ export function EditorFrame({ editor, initialHtml, errors, onChange }: Props) {
 
 const useStyles = themedStyles((palette) => ({
   label: { marginTop: 12, marginBottom: 6 },
-  frame: { height: 250, borderWidth: 1, borderColor: palette.frame, borderRadius: 4, overflow: 'hidden' },
+  frame: {
+    height: 250,
+    borderWidth: 1,
+    borderColor: palette.frame,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   behind: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   editor: { flex: 1 },
 }));

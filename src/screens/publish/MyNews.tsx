@@ -18,13 +18,13 @@ import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
 import { themedStyles } from '@/widgets/ThemeContext';
 import { END_THRESHOLD, useEndReachedGate } from '@/widgets/useEndReachedGate';
 
+import { MyNewsRow } from './MyNewsRow';
 import {
   DELETE_FAILED_MESSAGE,
   DELETE_QUESTION,
   DELETE_TITLE,
   DELETED_MESSAGE,
 } from './myNewsRules';
-import { MyNewsRow } from './MyNewsRow';
 
 const logo: ImageSourcePropType = require('@/assets/logo.png');
 
@@ -56,10 +56,14 @@ export function MyNews({ navigation, route }: MyNewsProps) {
   useEffect(() => loadMore(), [loadMore]);
 
   const onOpen = useCallback(
-    (item: NewsItem) => navigation.navigate(hasVideo(item) ? 'NewsVideoDetail' : 'AuthorNewDetails', { item }),
+    (item: NewsItem) =>
+      navigation.navigate(hasVideo(item) ? 'NewsVideoDetail' : 'AuthorNewDetails', { item }),
     [navigation],
   );
-  const onEdit = useCallback((item: NewsItem) => navigation.navigate('EditNews', { id: item.id }), [navigation]);
+  const onEdit = useCallback(
+    (item: NewsItem) => navigation.navigate('EditNews', { id: item.id }),
+    [navigation],
+  );
 
   const deleteNews = useCallback(
     async (item: NewsItem) => {
@@ -72,7 +76,11 @@ export function MyNews({ navigation, route }: MyNewsProps) {
         return;
       }
       // Only the item's author may delete it; the server's refusal says so, and the list stays.
-      const refusal = outcome.ok ? responseMessage(outcome.answer) : outcome.problem.kind === 'refused' ? outcome.problem.message : undefined;
+      const refusal = outcome.ok
+        ? responseMessage(outcome.answer)
+        : outcome.problem.kind === 'refused'
+          ? outcome.problem.message
+          : undefined;
       _snk.current?.show(refusal || DELETE_FAILED_MESSAGE);
     },
     [reload],
@@ -93,7 +101,9 @@ export function MyNews({ navigation, route }: MyNewsProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<NewsItem>) => <MyNewsRow item={item} onOpen={onOpen} onEdit={onEdit} onDelete={onDelete} />,
+    ({ item }: ListRenderItemInfo<NewsItem>) => (
+      <MyNewsRow item={item} onOpen={onOpen} onEdit={onEdit} onDelete={onDelete} />
+    ),
     [onOpen, onEdit, onDelete],
   );
 

@@ -32,7 +32,14 @@ function Row({ item, onOpen, onEdit, onDelete }: MyNewsRowProps) {
       testID={`my-news-${id}`}
     >
       {picture ? (
-        <Image source={{ uri: picture }} recyclingKey={picture} style={styles.picture} contentFit="cover" accessible={false} testID={`my-news-picture-${id}`} />
+        <Image
+          source={{ uri: picture }}
+          recyclingKey={picture}
+          style={styles.picture}
+          contentFit="cover"
+          accessible={false}
+          testID={`my-news-picture-${id}`}
+        />
       ) : (
         <View style={styles.picture} />
       )}
@@ -48,8 +55,22 @@ function Row({ item, onOpen, onEdit, onDelete }: MyNewsRowProps) {
         </AppText>
       </View>
       <View style={styles.actions}>
-        <IconButton icon="pencil" label="Edit" color={palette.accent} size={22} onPress={() => onEdit(item)} testID={`my-news-edit-${id}`} />
-        <IconButton icon="delete" label="Delete" color={palette.accent} size={22} onPress={() => onDelete(item)} testID={`my-news-delete-${id}`} />
+        <IconButton
+          icon="pencil"
+          label="Edit"
+          color={palette.accent}
+          size={22}
+          onPress={() => onEdit(item)}
+          testID={`my-news-edit-${id}`}
+        />
+        <IconButton
+          icon="delete"
+          label="Delete"
+          color={palette.accent}
+          size={22}
+          onPress={() => onDelete(item)}
+          testID={`my-news-delete-${id}`}
+        />
       </View>
     </Pressable>
   );

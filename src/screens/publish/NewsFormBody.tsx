@@ -24,19 +24,36 @@ type Props = {
   pictures: ReactNode;
 };
 
-function choicesOf(first: string, records: readonly { id: Id; name: unknown }[]): DropDownItem<Id | null>[] {
-  return [{ label: first, value: null }, ...records.map((record) => ({ label: String(record.name ?? ''), value: record.id }))];
+function choicesOf(
+  first: string,
+  records: readonly { id: Id; name: unknown }[],
+): DropDownItem<Id | null>[] {
+  return [
+    { label: first, value: null },
+    ...records.map((record) => ({ label: String(record.name ?? ''), value: record.id })),
+  ];
 }
 
 const doNothing = () => undefined;
 
 /** The fields the add and edit forms share, in their order down the screen. */
-export function NewsFormBody({ state, lists, editor, initialHtml, onEditorChange, videoLabel, pictures }: Props) {
+export function NewsFormBody({
+  state,
+  lists,
+  editor,
+  initialHtml,
+  onEditorChange,
+  videoLabel,
+  pictures,
+}: Props) {
   const palette = usePalette();
   const styles = useStyles();
   const sourceInput = useRef<TextInput | null>(null);
   const { form, errors, tags, setTags, onChangeText, choose } = state;
-  const categories = useMemo(() => choicesOf('Select Category', lists.categories), [lists.categories]);
+  const categories = useMemo(
+    () => choicesOf('Select Category', lists.categories),
+    [lists.categories],
+  );
   const channels = useMemo(() => choicesOf('Select Channel', lists.channels), [lists.channels]);
   const chooserColours = { text: palette.text, frame: palette.frame, ground: palette.ground };
   return (
@@ -47,12 +64,39 @@ export function NewsFormBody({ state, lists, editor, initialHtml, onEditorChange
       automaticallyAdjustKeyboardInsets
     >
       {pictures}
-      <FormField name="title" label="Title" value={form.title} errors={errors} onChange={onChangeText('title')} showIcon={false} onSubmitEditing={doNothing} />
-      <EditorFrame editor={editor} initialHtml={initialHtml} errors={errors} onChange={onEditorChange} />
+      <FormField
+        name="title"
+        label="Title"
+        value={form.title}
+        errors={errors}
+        onChange={onChangeText('title')}
+        showIcon={false}
+        onSubmitEditing={doNothing}
+      />
+      <EditorFrame
+        editor={editor}
+        initialHtml={initialHtml}
+        errors={errors}
+        onChange={onEditorChange}
+      />
       <View style={styles.gap} />
-      <DropDown items={categories} selectedValue={form.category} onValueChange={choose('category')} accessibilityLabel="Category" colors={chooserColours} testID="category-chooser" />
+      <DropDown
+        items={categories}
+        selectedValue={form.category}
+        onValueChange={choose('category')}
+        accessibilityLabel="Category"
+        colors={chooserColours}
+        testID="category-chooser"
+      />
       <View style={styles.gap} />
-      <DropDown items={channels} selectedValue={form.channel} onValueChange={choose('channel')} accessibilityLabel="Channel" colors={chooserColours} testID="channel-chooser" />
+      <DropDown
+        items={channels}
+        selectedValue={form.channel}
+        onValueChange={choose('channel')}
+        accessibilityLabel="Channel"
+        colors={chooserColours}
+        testID="channel-chooser"
+      />
       <PlaceBoxes state={state} areaShown={form.city_id !== null} />
       <View style={styles.gap} />
       <TagInput

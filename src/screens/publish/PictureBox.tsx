@@ -14,9 +14,20 @@ export function PictureBox({ picture, onChange }: Props) {
       <AppText variant="sectionHeading" style={styles.label}>
         News Picture
       </AppText>
-      <Pressable style={styles.box} onPress={onChange} accessibilityRole="button" accessibilityLabel="Change the picture" testID="change-picture">
+      <Pressable
+        style={styles.box}
+        onPress={onChange}
+        accessibilityRole="button"
+        accessibilityLabel="Change the picture"
+        testID="change-picture"
+      >
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" testID="edit-picture" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            testID="edit-picture"
+          />
         ) : (
           <AppText variant="title" tone="accentText">
             +

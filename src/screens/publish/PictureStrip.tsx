@@ -14,15 +14,32 @@ export function PictureStrip({ pictures, onAdd }: Props) {
       <AppText variant="sectionHeading" style={styles.label}>
         News Picture
       </AppText>
-      <Pressable style={styles.box} onPress={onAdd} accessibilityRole="button" accessibilityLabel="Add a picture" testID="add-picture">
+      <Pressable
+        style={styles.box}
+        onPress={onAdd}
+        accessibilityRole="button"
+        accessibilityLabel="Add a picture"
+        testID="add-picture"
+      >
         <AppText variant="title" tone="accentText">
           +
         </AppText>
       </Pressable>
       {pictures.length ? (
-        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+          showsHorizontalScrollIndicator={false}
+        >
           {pictures.map((uri, index) => (
-            <Pressable key={`${index}:${uri}`} onPress={onAdd} accessibilityRole="button" accessibilityLabel={`Picture ${index + 1}, add another`} testID={`picture-${index}`}>
+            <Pressable
+              key={`${index}:${uri}`}
+              onPress={onAdd}
+              accessibilityRole="button"
+              accessibilityLabel={`Picture ${index + 1}, add another`}
+              testID={`picture-${index}`}
+            >
               <Image source={{ uri }} style={styles.thumbnail} contentFit="cover" />
             </Pressable>
           ))}

@@ -43,7 +43,12 @@ export function PlaceBoxes({ state, areaShown }: Props) {
           <AppText variant="large">{form.area_name || 'Select Area'}</AppText>
         </Pressable>
       ) : null}
-      <CityPicker ref={cityPicker} color="red" loadCities={loadCityChoices} onFormSave={chooseCity} />
+      <CityPicker
+        ref={cityPicker}
+        color="red"
+        loadCities={loadCityChoices}
+        onFormSave={chooseCity}
+      />
       {areaOpen && form.city_id !== null ? (
         <AreaPicker
           visible

@@ -20,8 +20,13 @@ export function PublishBar({ title, onBack, actionText, onAction, actionTestID }
     <TitleBar
       title={title}
       action={{ icon: 'arrow-left', label: 'Go back', onPress: onBack, testID: 'publish-back' }}
-      trailing={
-        <Pressable style={styles.button} onPress={onAction} accessibilityRole="button" testID={actionTestID}>
+      end={
+        <Pressable
+          style={styles.button}
+          onPress={onAction}
+          accessibilityRole="button"
+          testID={actionTestID}
+        >
           <AppText variant="barTitle">{actionText}</AppText>
         </Pressable>
       }

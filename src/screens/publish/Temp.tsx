@@ -52,7 +52,11 @@ export function Temp(_props: TempProps) {
   };
   return (
     <KeyboardLift style={styles.screen}>
-      <Pressable style={styles.screen} onPress={() => editor.blurContentEditor()} accessible={false}>
+      <Pressable
+        style={styles.screen}
+        onPress={() => editor.blurContentEditor()}
+        accessible={false}
+      >
         <View style={styles.page}>
           <RichTextEditorView
             editor={editor}

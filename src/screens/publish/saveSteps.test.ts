@@ -26,7 +26,10 @@ describe('checking the news form', () => {
       pictures: 1,
       videoProblem: anyVideoSite,
     });
-    expect(checked).toEqual({ kind: 'ready', form: { ...filled, news: '<div>एकदो</div>', tags: ['खेल'] } });
+    expect(checked).toEqual({
+      kind: 'ready',
+      form: { ...filled, news: '<div>एकदो</div>', tags: ['खेल'] },
+    });
   });
 
   it('gives every field message at once and checks no choice before they pass', async () => {
@@ -76,13 +79,44 @@ describe('checking the news form', () => {
 
 describe('what a send tells', () => {
   it.each([
-    ['an acceptance', { ok: true, answer: { ResponseCode: '200', ResponseMessage: 'News added successfully.' } }, { accepted: true, message: 'News added successfully.' }],
-    ['a refusal in a success status', { ok: true, answer: { ResponseCode: 403, ResponseMessage: 'You can edit only your own news.' } }, { accepted: false, message: 'You can edit only your own news.' }],
-    ['a refusal status with its message', { ok: false, problem: { kind: 'refused', status: 422, message: 'Title is required' } }, { accepted: false, message: 'Title is required' }],
-    ['a refusal without a message', { ok: false, problem: { kind: 'refused', status: 413 } }, { accepted: false, message: FAILED }],
-    ['no connection', { ok: false, problem: { kind: 'offline' } }, { accepted: false, message: FAILED }],
-    ['a time-out', { ok: false, problem: { kind: 'timeout' } }, { accepted: false, message: FAILED }],
-    ['a picture that cannot be read', { ok: false, problem: { kind: 'file' } }, { accepted: false, message: PICTURE_NOT_READ_MESSAGE }],
+    [
+      'an acceptance',
+      { ok: true, answer: { ResponseCode: '200', ResponseMessage: 'News added successfully.' } },
+      { accepted: true, message: 'News added successfully.' },
+    ],
+    [
+      'a refusal in a success status',
+      {
+        ok: true,
+        answer: { ResponseCode: 403, ResponseMessage: 'You can edit only your own news.' },
+      },
+      { accepted: false, message: 'You can edit only your own news.' },
+    ],
+    [
+      'a refusal status with its message',
+      { ok: false, problem: { kind: 'refused', status: 422, message: 'Title is required' } },
+      { accepted: false, message: 'Title is required' },
+    ],
+    [
+      'a refusal without a message',
+      { ok: false, problem: { kind: 'refused', status: 413 } },
+      { accepted: false, message: FAILED },
+    ],
+    [
+      'no connection',
+      { ok: false, problem: { kind: 'offline' } },
+      { accepted: false, message: FAILED },
+    ],
+    [
+      'a time-out',
+      { ok: false, problem: { kind: 'timeout' } },
+      { accepted: false, message: FAILED },
+    ],
+    [
+      'a picture that cannot be read',
+      { ok: false, problem: { kind: 'file' } },
+      { accepted: false, message: PICTURE_NOT_READ_MESSAGE },
+    ],
   ] as const)('%s', (_name, outcome, expected) => {
     expect(sendResult(outcome, FAILED)).toEqual(expected);
   });

@@ -82,7 +82,8 @@ export function sendResult(outcome: Outcome<Envelope>, failedText: string): Send
     return { accepted: false, message: message || failedText };
   }
   const { problem } = outcome;
-  if (problem.kind === 'refused') return { accepted: false, message: problem.message ?? failedText };
+  if (problem.kind === 'refused')
+    return { accepted: false, message: problem.message ?? failedText };
   if (problem.kind === 'file') return { accepted: false, message: PICTURE_NOT_READ_MESSAGE };
   return { accepted: false, message: failedText };
 }

@@ -107,16 +107,25 @@ export function useNewsDraft({ draftKey, editor, current, restore }: Options) {
         const fields = stored ? draftFieldsOf(stored.fields, emptyNewsForm()) : null;
         if (!stored || !fields || !draftHasContent(fields, stored.pictures.length)) return begin();
         lastNews.current = fields.news;
-        showAlert(DRAFT_TITLE, DRAFT_MESSAGE, [
-          { text: START_AFRESH, style: 'destructive', onPress: () => void draftStore.clear(draftKey).finally(begin) },
-          {
-            text: CONTINUE_DRAFT,
-            onPress: () => {
-              restore(fields, stored.pictures);
-              begin();
+        showAlert(
+          DRAFT_TITLE,
+          DRAFT_MESSAGE,
+          [
+            {
+              text: START_AFRESH,
+              style: 'destructive',
+              onPress: () => void draftStore.clear(draftKey).finally(begin),
             },
-          },
-        ], { cancelable: false });
+            {
+              text: CONTINUE_DRAFT,
+              onPress: () => {
+                restore(fields, stored.pictures);
+                begin();
+              },
+            },
+          ],
+          { cancelable: false },
+        );
       });
     return () => {
       open = false;

@@ -58,7 +58,18 @@ export function useNewsForm(noArea: string = SELECT_AREA) {
     [],
   );
 
-  return { form, setForm, tags, setTags, errors, setErrors, onChangeText, chooseCity, chooseArea, choose };
+  return {
+    form,
+    setForm,
+    tags,
+    setTags,
+    errors,
+    setErrors,
+    onChangeText,
+    chooseCity,
+    chooseArea,
+    choose,
+  };
 }
 
 export type NewsFormState = ReturnType<typeof useNewsForm>;

@@ -4,23 +4,23 @@ import type { NewsForm } from '@/model';
 import type { RichTextEditor } from '@/platform/richText';
 import type { Envelope } from '@/services/endpoints';
 import type { Outcome } from '@/services/problems';
-import type { UploadProgress } from '@/services/serverClient';
+import type { UploadProgress as ProgressCallback } from '@/services/serverClient';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
+import type { UploadProgress } from '@/widgets/uploadProgress';
 
 import { checkNewsForm, sendResult } from './saveSteps';
 import type { NewsFormState } from './useNewsForm';
 
-export type Progress = { sent: number; total: number | undefined };
 
 type Options = {
   editor: RichTextEditor;
   state: NewsFormState;
   pictures: number;
   videoProblem: (videoUrl: string) => string | null;
-  send: (form: NewsForm, onUploadProgress: UploadProgress) => Promise<Outcome<Envelope>>;
+  send: (form: NewsForm, onUploadProgress: ProgressCallback) => Promise<Outcome<Envelope>>;
   /** What a failed request shows. */
   failedText: string;
-  /** After the server took the item, with its message. */
+  /** After the server took the item, with its message to show. */
   onAccepted: (message: string) => void | Promise<void>;
 };
 
@@ -31,7 +31,7 @@ type Options = {
  */
 export function useNewsSubmit(options: Options) {
   const [sending, setSending] = useState(false);
-  const [progress, setProgress] = useState<Progress | null>(null);
+  const [progress, setProgress] = useState<UploadProgress | null>(null);
   const snackbar = useRef<SnackbarHandle>(null);
   const saving = useRef(false);
   const latest = useRef(options);
@@ -43,8 +43,15 @@ export function useNewsSubmit(options: Options) {
     if (saving.current) return;
     saving.current = true;
     try {
-      const { editor, state, pictures, videoProblem, send, failedText, onAccepted } = latest.current;
-      const checked = await checkNewsForm({ editor, form: state.form, tags: state.tags, pictures, videoProblem });
+      const { editor, state, pictures, videoProblem, send, failedText, onAccepted } =
+        latest.current;
+      const checked = await checkNewsForm({
+        editor,
+        form: state.form,
+        tags: state.tags,
+        pictures,
+        videoProblem,
+      });
       if (checked.kind === 'no-editor') return;
       state.setForm(checked.form);
       if (checked.kind === 'fields') {
@@ -64,7 +71,6 @@ export function useNewsSubmit(options: Options) {
         snackbar.current?.show(result.message);
         return;
       }
-      snackbar.current?.show(result.message, 'success');
       await onAccepted(result.message);
     } finally {
       saving.current = false;

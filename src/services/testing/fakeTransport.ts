@@ -22,6 +22,8 @@ export type FakeAnswer =
       body?: unknown;
       /** Bytes sent of the whole, told to the upload progress callback before answering. */
       progress?: [number, number | undefined][];
+      /** The answer comes once this settles, after the progress is told. */
+      after?: Promise<unknown>;
     }
   | { networkFailure: true }
   /** No answer ever comes; the request ends only when the client gives it up. */
@@ -65,6 +67,7 @@ export function fakeTransport(responder: Responder = () => ({ status: 200, body:
     for (const [loaded, total] of answer.progress ?? []) {
       config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });
     }
+    await answer.after;
     const response: AxiosResponse = {
       data: answer.body,
       status: answer.status,
