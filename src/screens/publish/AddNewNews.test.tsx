@@ -7,8 +7,8 @@ import { richTextDouble } from '@/platform/richText/testing';
 import { uploadsDouble } from '@/platform/uploads/testing';
 
 import { AddNewNews } from './AddNewNews';
-import { DRAFT_PAUSE_MS } from './useNewsDraft';
 import { API, formParts, publishKit, renderScreen, settle, snackbar } from './testing/publishKit';
+import { DRAFT_PAUSE_MS } from './useNewsDraft';
 
 const kit = publishKit();
 const DRAFT = 'news-draft-7';
@@ -74,11 +74,12 @@ describe('AddNewNews', () => {
     fireEvent.changeText(screen.getByTestId('field-video_url'), 'my video');
     fireEvent.changeText(screen.getByTestId('field-source'), 'example.com');
     await press('add-news-send');
-    for (const [field, message] of [
+    const messages: [string, string][] = [
       ['title', 'Title is required'],
       ['video_url', 'Invalid Video Url Format'],
       ['source', 'Invalid Source Url Format'],
-    ]) {
+    ];
+    for (const [field, message] of messages) {
       expect(screen.getByTestId(`field-${field}-error`)).toHaveTextContent(message);
     }
     expect(screen.getByTestId('news-message')).toHaveTextContent('News Detail is required');
@@ -155,8 +156,19 @@ describe('AddNewNews', () => {
   });
 
   it.each([
-    ['a refusal shows the server’s message', { status: 200, body: { ResponseCode: 403, ResponseMessage: 'Only reporters can publish news.' } }, 'Only reporters can publish news.'],
-    ['a failed request shows the fixed text', { networkFailure: true as const }, 'Something went wrong. Please try again.'],
+    [
+      'a refusal shows the server’s message',
+      {
+        status: 200,
+        body: { ResponseCode: 403, ResponseMessage: 'Only reporters can publish news.' },
+      },
+      'Only reporters can publish news.',
+    ],
+    [
+      'a failed request shows the fixed text',
+      { networkFailure: true as const },
+      'Something went wrong. Please try again.',
+    ],
   ])('%s and keeps the form and its draft', async (_name, reply, message) => {
     kit.reply('addCustomTopic', reply);
     const navigation = await open();
@@ -179,13 +191,20 @@ describe('AddNewNews', () => {
     screen.unmount();
 
     await open();
-    expect(alertsDouble.latest).toMatchObject({ title: 'Unsent news', options: { cancelable: false } });
+    expect(alertsDouble.latest).toMatchObject({
+      title: 'Unsent news',
+      options: { cancelable: false },
+    });
     await act(async () => alertsDouble.press('Continue the draft'));
     await settle();
     expect(screen.getByTestId('field-title').props.value).toBe('नई सड़क');
-    expect(richTextDouble.latest('news-editor').html).toBe('<div>सड़क <b>आज</b> खुली<br></div><ul><li>एक</li></ul>');
+    expect(richTextDouble.latest('news-editor').html).toBe(
+      '<div>सड़क <b>आज</b> खुली<br></div><ul><li>एक</li></ul>',
+    );
     expect(screen.getAllByTestId(/^picture-\d$/)).toHaveLength(3);
-    expect(within(screen.getByTestId('category-chooser')).getByText('खेल').parent?.parent).toBeSelected();
+    expect(
+      within(screen.getByTestId('category-chooser')).getByText('खेल').parent?.parent,
+    ).toBeSelected();
     expect(screen.getByTestId('city-box')).toHaveTextContent('इंदौर');
     expect(screen.getByTestId('area-box')).toHaveTextContent('पलासिया');
     expect(screen.getByText('सड़क')).toBeOnTheScreen();
@@ -193,7 +212,10 @@ describe('AddNewNews', () => {
   });
 
   it('starts afresh when asked, and the kept draft is gone', async () => {
-    draftsDouble.put(DRAFT, { fields: { form: { title: 'पुराना' }, tags: {}, news: '' }, pictures: [] });
+    draftsDouble.put(DRAFT, {
+      fields: { form: { title: 'पुराना' }, tags: {}, news: '' },
+      pictures: [],
+    });
     await open();
     await act(async () => alertsDouble.press('Start afresh'));
     await settle();

@@ -11,7 +11,6 @@ import type { UploadProgress } from '@/widgets/uploadProgress';
 import { checkNewsForm, sendResult } from './saveSteps';
 import type { NewsFormState } from './useNewsForm';
 
-
 type Options = {
   editor: RichTextEditor;
   state: NewsFormState;

@@ -47,9 +47,12 @@ export function publishKit() {
     jest.useFakeTimers();
     kit.replies = { ...LIST_REPLIES };
     kit.transport = fakeTransport((request) => {
-      const endpoint = request.url.startsWith(`${API}/`) ? request.url.slice(API.length + 1) : request.url;
+      const endpoint = request.url.startsWith(`${API}/`)
+        ? request.url.slice(API.length + 1)
+        : request.url;
       const reply = kit.replies[endpoint];
-      if (!reply) return { status: 404, body: { ResponseCode: 404, ResponseMessage: `no ${endpoint}` } };
+      if (!reply)
+        return { status: 404, body: { ResponseCode: 404, ResponseMessage: `no ${endpoint}` } };
       return typeof reply === 'function' ? reply(request) : reply;
     });
     kit.logged = [];
