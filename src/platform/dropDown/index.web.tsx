@@ -1,3 +1,5 @@
+import { NEWS_FONT_FAMILY } from '@/widgets/theme';
+
 import { chosenIndex } from './chosenIndex';
 import type { DropDownComponent } from './types';
 
@@ -29,7 +31,7 @@ export const DropDown: DropDownComponent = ({
       width: '100%',
       padding: '0 8px',
       fontSize: 15,
-      fontFamily: 'inherit',
+      fontFamily: `"${NEWS_FONT_FAMILY}", system-ui, sans-serif`,
       color: colors.text,
       backgroundColor: colors.ground,
       border: `1px solid ${colors.frame}`,

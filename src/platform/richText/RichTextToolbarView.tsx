@@ -41,6 +41,8 @@ export function RichTextToolbarView({
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: current }}
+            // The web toolkit no longer reads the state above; browsers take a toggle's aria-pressed.
+            {...({ 'aria-pressed': current } as object)}
             onPress={() => editor.run(action)}
             style={[
               styles.button,
