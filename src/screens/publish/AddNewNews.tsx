@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { anyVideoSite, SELECT_AREA } from '@/model';
 import { pickPicture } from '@/platform/pictures';
@@ -7,17 +6,13 @@ import { useRichTextEditor } from '@/platform/richText';
 import { addCustomTopic } from '@/services/endpoints';
 import type { ScreenProps } from '@/services/routeParams';
 import { selectUser, useAppSelector } from '@/store';
-import { FPIndicator } from '@/widgets/FPIndicator';
-import { Loader } from '@/widgets/Loader';
 import { showNotice } from '@/widgets/Notices';
-import { Snackbar } from '@/widgets/Snackbar';
-import { themedStyles } from '@/widgets/ThemeContext';
 
 import { BLANK_LINES } from './EditorFrame';
 import { draftKey } from './newsDraft';
 import { NewsFormBody } from './NewsFormBody';
 import { PictureStrip } from './PictureStrip';
-import { PublishBar } from './PublishBar';
+import { PublishScreen } from './PublishScreen';
 import { sentFields } from './saveSteps';
 import { useChoiceLists } from './useChoiceLists';
 import { useNewsDraft } from './useNewsDraft';
@@ -32,7 +27,6 @@ export const ADD_FAILED = 'Something went wrong. Please try again.';
 
 /** A reporter composes one news item and sends it; the work is kept as a draft meanwhile. */
 export function AddNewNews({ navigation }: AddNewNewsProps) {
-  const styles = useStyles();
   const user = useAppSelector(selectUser);
   const editor = useRichTextEditor();
   const state = useNewsForm(SELECT_AREA);
@@ -89,33 +83,26 @@ export function AddNewNews({ navigation }: AddNewNewsProps) {
   }, [snackbar]);
 
   return (
-    <View style={styles.screen}>
-      <PublishBar
-        title="Add News"
-        onBack={() => navigation.goBack()}
-        actionText="Add"
-        onAction={() => void save()}
-        actionTestID="add-news-send"
+    <PublishScreen
+      title="Add News"
+      onBack={() => navigation.goBack()}
+      actionText="Add"
+      onAction={() => void save()}
+      actionTestID="add-news-send"
+      loading={lists.loading}
+      sending={sending}
+      progress={progress}
+      snackbar={snackbar}
+    >
+      <NewsFormBody
+        state={state}
+        lists={lists}
+        editor={editor}
+        initialHtml={initialHtml}
+        onEditorChange={draft.changed}
+        videoLabel="Video Url (Optional)"
+        pictures={<PictureStrip pictures={pictures} onAdd={() => void addPicture()} />}
       />
-      {lists.loading ? (
-        <FPIndicator />
-      ) : (
-        <NewsFormBody
-          state={state}
-          lists={lists}
-          editor={editor}
-          initialHtml={initialHtml}
-          onEditorChange={draft.changed}
-          videoLabel="Video Url (Optional)"
-          pictures={<PictureStrip pictures={pictures} onAdd={() => void addPicture()} />}
-        />
-      )}
-      <Loader visible={sending} progress={progress} />
-      <Snackbar ref={snackbar} />
-    </View>
+    </PublishScreen>
   );
 }
-
-const useStyles = themedStyles((palette) => ({
-  screen: { flex: 1, backgroundColor: palette.ground },
-}));

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { getSettings } from '@/base/settings';
 import { formFromStoredItem, type Id, youtubeOnly } from '@/model';
@@ -7,15 +6,11 @@ import { useRichTextEditor } from '@/platform/richText';
 import { editPost, getNewsDetailsById, isSuccess } from '@/services/endpoints';
 import { chooseCroppedPicture } from '@/services/pictureChoice';
 import type { ScreenProps } from '@/services/routeParams';
-import { FPIndicator } from '@/widgets/FPIndicator';
-import { Loader } from '@/widgets/Loader';
-import { Snackbar } from '@/widgets/Snackbar';
-import { themedStyles } from '@/widgets/ThemeContext';
 
 import { BLANK_LINES } from './EditorFrame';
 import { NewsFormBody } from './NewsFormBody';
 import { PictureBox } from './PictureBox';
-import { PublishBar } from './PublishBar';
+import { PublishScreen } from './PublishScreen';
 import { sentFields } from './saveSteps';
 import { useChoiceLists } from './useChoiceLists';
 import { useNewsForm } from './useNewsForm';
@@ -38,7 +33,6 @@ function youtubeDomains() {
 
 /** A reporter changes one of their items: the add form, filled from the server. */
 export function EditNews({ navigation, route }: EditNewsProps) {
-  const styles = useStyles();
   const { id } = route.params;
   const editor = useRichTextEditor();
   const state = useNewsForm('');
@@ -112,32 +106,25 @@ export function EditNews({ navigation, route }: EditNewsProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <PublishBar
-        title="Edit News"
-        onBack={() => navigation.goBack()}
-        actionText="Save"
-        onAction={() => void save()}
-        actionTestID="edit-news-save"
+    <PublishScreen
+      title="Edit News"
+      onBack={() => navigation.goBack()}
+      actionText="Save"
+      onAction={() => void save()}
+      actionTestID="edit-news-save"
+      loading={lists.loading && !detailsEnded}
+      sending={sending}
+      progress={progress}
+      snackbar={snackbar}
+    >
+      <NewsFormBody
+        state={state}
+        lists={lists}
+        editor={editor}
+        initialHtml={initialHtml}
+        videoLabel="Youtube Url (Optional)"
+        pictures={<PictureBox picture={picture.uri} onChange={() => void changePicture()} />}
       />
-      {lists.loading && !detailsEnded ? (
-        <FPIndicator />
-      ) : (
-        <NewsFormBody
-          state={state}
-          lists={lists}
-          editor={editor}
-          initialHtml={initialHtml}
-          videoLabel="Youtube Url (Optional)"
-          pictures={<PictureBox picture={picture.uri} onChange={() => void changePicture()} />}
-        />
-      )}
-      <Loader visible={sending} progress={progress} />
-      <Snackbar ref={snackbar} />
-    </View>
+    </PublishScreen>
   );
 }
-
-const useStyles = themedStyles((palette) => ({
-  screen: { flex: 1, backgroundColor: palette.ground },
-}));
