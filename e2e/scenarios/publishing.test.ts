@@ -191,8 +191,9 @@ scenario(
     await expectText(byTestId(page, 'snackbar'), 'News added successfully.', LONG);
     await expectVisible(shown(page, 'add-news'), 'Home again', LONG);
 
-    // "My Post": the item is first, with its picture.
-    await page.goto(urlFor(`account/my-news/${await signedInUserId(page)}`), { waitUntil: 'load' });
+    // "My Post", from the account tab: the item is first, with its picture.
+    await byTestId(page, 'tab-MyAccount').click();
+    await shown(page, 'account-row-posts').click({ timeout: LONG });
     const mine = await apiPost<{ NewsList: { data: NewsRow[] } }>('newsHeadlines', {
       author_id: Number(await signedInUserId(page)),
     });
