@@ -1,8 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  type Dispatch,
+  legacy_createStore,
+  type Middleware,
+} from 'redux';
 
 import type { User } from '@/model';
 
+import type { AppAction } from './actions';
 import { rootReducer } from './reducer';
 
 export {
@@ -17,13 +24,28 @@ export {
 } from './actions';
 export { initialRootBranch, type RootBranch, rootReducer } from './reducer';
 
+const reducers = combineReducers({ root: rootReducer });
+export type RootState = ReturnType<typeof reducers>;
+
+/** A routine the store runs with its own dispatch, as `connectionChange` and `setUser` return. */
+export type Step<Result = void> = (dispatch: Dispatch<AppAction>) => Result;
+
+type RunsSteps = <Result>(step: Step<Result>) => Result;
+
+/**
+ * Runs the steps the actions' routines return; plain actions go on to the reducer. The store
+ * holds two fields, so it is the state library's core with this one middleware rather than its
+ * toolkit, which would bring some 18 KB of compressed script to the web's first screen.
+ */
+const runSteps: Middleware<RunsSteps, RootState> = (store) => (next) => (action) =>
+  typeof action === 'function' ? (action as Step<unknown>)(store.dispatch) : next(action);
+
 /** A fresh store; the app uses `appStore`, tests make their own. */
 export function createAppStore() {
-  return configureStore({ reducer: { root: rootReducer } });
+  return legacy_createStore(reducers, applyMiddleware(runSteps));
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
 /** The app's single store, created once and reachable from code outside the screens. */
