@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
@@ -12,6 +11,7 @@ import {
 
 import type { BannerPicture } from '@/model';
 import { openExternal } from '@/platform/browser';
+import { RemotePicture } from '@/platform/remotePicture';
 import { lightPalette } from '@/widgets/theme';
 
 export type BannerSliderProps = {
@@ -72,11 +72,12 @@ export function BannerSlider({ pictures, testID }: BannerSliderProps) {
             accessibilityLabel={`Open banner ${index + 1} of ${count}`}
             testID={`${testID}-picture-${index}`}
           >
-            <Image
-              source={{ uri: picture.ImageSrc ?? '' }}
+            <RemotePicture
+              uri={picture.ImageSrc ?? ''}
               style={styles.fill}
-              contentFit="contain"
-              accessible={false}
+              fit="contain"
+              // The first picture shows with the feed; the others wait for their turn.
+              eager={index === 0}
             />
           </Pressable>
         ))}

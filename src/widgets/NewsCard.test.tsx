@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 
 import { type NewsItem, timeAgo } from '@/model';
+import { RemotePicture } from '@/platform/remotePicture';
 
 import { NewsCard } from './NewsCard';
 
@@ -30,7 +30,7 @@ function story(fields: Partial<NewsItem> = {}): NewsItem {
   };
 }
 
-const shownPicture = () => screen.UNSAFE_getByType(Image).props.source?.uri;
+const shownPicture = () => screen.UNSAFE_getByType(RemotePicture).props.uri;
 
 describe('NewsCard picture', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('NewsCard picture', () => {
 
   it('draws an empty picture slot, not a broken picture, when the item has no address', () => {
     render(<NewsCard item={story({ news: 'plain', image_350: null })} onPress={jest.fn()} />);
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(shownPicture()).toBe('');
     expect(screen.getByTestId('news-card-7')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cardPicture, type NewsItem, timeAgo } from '@/model';
+import { RemotePicture } from '@/platform/remotePicture';
 import { AppText } from '@/widgets/AppText';
 import { themedStyles } from '@/widgets/ThemeContext';
 
@@ -11,6 +11,8 @@ import { bylineOf, cardTitle } from './cardRules';
 export type NewsCardProps = {
   item: NewsItem;
   onPress: (item: NewsItem) => void;
+  /** The card is among the first a feed shows: its picture is fetched before the others. */
+  eager?: boolean;
   testID?: string;
 };
 
@@ -18,7 +20,7 @@ const PICTURE_WIDTH = 110;
 const CARD_HEIGHT = 120;
 
 /** One row of a news feed; the feed decides what pressing it opens. */
-function NewsCardRow({ item, onPress, testID }: NewsCardProps) {
+function NewsCardRow({ item, onPress, eager, testID }: NewsCardProps) {
   const title = cardTitle(item);
   const picture = cardPicture(item);
   const styles = useStyles();
@@ -30,19 +32,13 @@ function NewsCardRow({ item, onPress, testID }: NewsCardProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          // Lists recycle rows: the key keeps a reused row from flashing its old picture.
-          recyclingKey={picture}
-          style={styles.picture}
-          contentFit="cover"
-          transition={100}
-          accessible={false}
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <RemotePicture
+        uri={picture}
+        recyclingKey={picture}
+        style={styles.picture}
+        fit="cover"
+        eager={eager}
+      />
       <View style={styles.text}>
         <AppText variant="cardTitle" numberOfLines={2} testID="news-card-title">
           {title}

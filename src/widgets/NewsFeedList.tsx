@@ -36,11 +36,14 @@ type FeedRowProps = {
   testID: string;
 };
 
+/** The cards a phone shows before any scrolling: their pictures are fetched first. */
+const EAGER_CARDS = 4;
+
 /** One card, and after every fourth card the slot that may hold a banner. */
 const FeedRow = memo(function FeedRow({ item, position, banner, onOpen, testID }: FeedRowProps) {
   return (
     <View>
-      <NewsCard item={item} onPress={onOpen} />
+      <NewsCard item={item} onPress={onOpen} eager={position <= EAGER_CARDS} />
       {hasBannerSlot(position) ? (
         <View style={styles.slot} testID={`${testID}-slot-${position}`}>
           {banner ? <Banner item={banner} /> : null}

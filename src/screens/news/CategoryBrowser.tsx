@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { Category } from '@/model';
+import { RemotePicture } from '@/platform/remotePicture';
 import { getCategories, isSuccess } from '@/services/endpoints';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { AppText } from '@/widgets/AppText';
@@ -80,12 +80,7 @@ function CategoryTile({ category, onPress }: { category: Category; onPress: () =
       >
         <View style={styles.pictureSlot}>
           {picture ? (
-            <Image
-              source={{ uri: picture }}
-              style={styles.picture}
-              contentFit="contain"
-              accessible={false}
-            />
+            <RemotePicture uri={picture} style={styles.picture} fit="contain" />
           ) : null}
         </View>
         <View style={styles.nameSlot}>

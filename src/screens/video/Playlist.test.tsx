@@ -157,9 +157,8 @@ describe('Playlist', () => {
   it('shows its card: picture, headline, comments and age', async () => {
     showPlaylist();
     await answer(pageOf({ data: [{ ...video(5), comments_count: 12 }], next_page_url: null }));
-    expect(screen.getByTestId('video-picture-5').props.source).toEqual([
-      { uri: 'https://news.example.test/public/v5.jpg' },
-    ]);
+    const picture = screen.UNSAFE_getByProps({ testID: 'video-picture-5' });
+    expect(picture.props.uri).toBe('https://news.example.test/public/v5.jpg');
     expect(screen.getByText('वीडियो 5')).toBeOnTheScreen();
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.getByText(/ago$/)).toBeOnTheScreen();

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { type NewsItem, text, textOrNumber, timeAgo } from '@/model';
+import { RemotePicture } from '@/platform/remotePicture';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
 import { themedStyles, usePalette } from '@/widgets/ThemeContext';
@@ -29,20 +29,13 @@ function VideoCardRow({ item, onPress }: VideoCardProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          // Lists recycle rows: the key keeps a reused row from flashing its old picture.
-          recyclingKey={picture}
-          style={styles.picture}
-          contentFit="cover"
-          transition={100}
-          accessible={false}
-          testID={`video-picture-${String(item.id)}`}
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <RemotePicture
+        uri={picture}
+        recyclingKey={picture}
+        style={styles.picture}
+        fit="cover"
+        testID={`video-picture-${String(item.id)}`}
+      />
       <AppText variant="cardTitle" style={styles.title} numberOfLines={3}>
         {title}
       </AppText>

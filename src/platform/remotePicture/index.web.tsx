@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import type { RemotePictureProps } from './types';
+
+export type * from './types';
+
+/**
+ * The browser's own picture element in the box: it decodes off the main thread, leaves pictures
+ * far from the screen unfetched until they come near, and fetches those above the fold first,
+ * so the first screen's pictures are not held up by the rest. The browser's cache keeps them.
+ */
+export function RemotePicture({ uri, style, fit, eager, testID }: RemotePictureProps) {
+  return (
+    <View style={style} testID={testID}>
+      {uri ? (
+        <img
+          src={uri}
+          alt=""
+          decoding="async"
+          loading={eager ? 'eager' : 'lazy'}
+          fetchPriority={eager ? 'high' : 'auto'}
+          draggable={false}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+        />
+      ) : null}
+    </View>
+  );
+}
