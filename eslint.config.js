@@ -72,6 +72,12 @@ const ICON_FONTS = {
   message: 'Draw icons with @/widgets/Icon, so the web build fetches no icon font.',
 };
 
+/** The recycling list is the phones' only: the web draws long lists with the toolkit's own. */
+const RECYCLING_LIST = {
+  group: ['@shopify/flash-list'],
+  message: 'Draw long lists with FeedList from @/platform/feedList.',
+};
+
 function layerRules(layer, allowed = MAY_IMPORT[layer]) {
   const rules = {
     'import/no-restricted-paths': [
@@ -102,6 +108,7 @@ function layerRules(layer, allowed = MAY_IMPORT[layer]) {
             message: `src/${layer} reaches the transport and the phone through services and platform.`,
           },
           ICON_FONTS,
+          RECYCLING_LIST,
         ],
       },
     ];
@@ -148,8 +155,8 @@ module.exports = tseslint.config(
   ...layerBlocks,
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/icons/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_FONTS] }] },
+    ignores: ['src/platform/icons/**', 'src/platform/feedList/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_FONTS, RECYCLING_LIST] }] },
   },
   {
     // The session routines put the signed-in user into the app state when a session is stored

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { NewsItem } from '@/model';
+import { FeedList } from '@/platform/feedList';
 import { NewsFeedList } from '@/widgets/NewsFeedList';
 
 const items = [1, 2, 3].map(
@@ -57,7 +57,7 @@ const layOut = (height: number) =>
   fireEvent(screen.getByTestId('feed'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
-const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+const endReached = () => act(() => screen.UNSAFE_getByType(FeedList).props.onEndReached());
 
 /** How often one end-reached of the list itself reached the feed. */
 function askedOnEnd(onEndReached: jest.Mock) {

@@ -1,8 +1,8 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Banner as BannerRecord, NewsItem } from '@/model';
+import { FeedList, type FeedListHandle } from '@/platform/feedList';
 import { Banner } from '@/widgets/Banner';
 import { bannerForSlot, hasBannerSlot } from '@/widgets/bannerSlot';
 import { BottomIndicator } from '@/widgets/BottomIndicator';
@@ -71,10 +71,10 @@ export function NewsFeedList({
   testID,
   onRetry,
 }: NewsFeedListProps) {
-  const listRef = useRef<FlashListRef<NewsItem>>(null);
+  const listRef = useRef<FeedListHandle>(null);
   const endGate = useEndReachedGate(onEndReached, listRef);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<NewsItem>) => (
+    ({ item, index }: { item: NewsItem; index: number }) => (
       <FeedRow
         item={item}
         position={index + 1}
@@ -98,7 +98,7 @@ export function NewsFeedList({
   if (items.length === 0 && loading) return <FPIndicator />;
   return (
     <View style={styles.fill} testID={testID} onLayout={endGate.onLayout}>
-      <FlashList
+      <FeedList
         ref={listRef}
         data={items}
         extraData={banners}

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import type { FlashListRef } from '@shopify/flash-list';
 import { type RefObject, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import type { FeedListHandle } from '@/platform/feedList';
 
 /** How near the end, in visible lengths, the next page is asked for. */
 export const END_THRESHOLD = 0.5;
@@ -19,9 +20,9 @@ export type EndReachedGate = {
  * whole feed in the background. An end-reached held back while hidden is looked at again
  * when the list is shown, and passed on if the reader is then near the end.
  */
-export function useEndReachedGate<T>(
+export function useEndReachedGate(
   onEndReached: () => void,
-  list: RefObject<FlashListRef<T> | null>,
+  list: RefObject<FeedListHandle | null>,
 ): EndReachedGate {
   const navigation = useContext(NavigationContext);
   const onEndRef = useRef(onEndReached);
@@ -40,8 +41,8 @@ export function useEndReachedGate<T>(
     const shown = list.current;
     if (!shown) return true;
     try {
-      const content = shown.getChildContainerDimensions().height + shown.getFirstItemOffset();
-      const seenTo = shown.getAbsoluteLastScrollOffset() + height.current;
+      const content = shown.contentLength();
+      const seenTo = shown.scrollOffset() + height.current;
       return Math.ceil(seenTo) >= content - END_THRESHOLD * height.current;
     } catch {
       // Not laid out yet: nothing is drawn, so the end is in view.

@@ -5,7 +5,14 @@ import type { RemotePictureProps } from './types';
 export type * from './types';
 
 /** The phones keep fetched pictures in memory and on disk, so a feed scrolled back is instant. */
-export function RemotePicture({ uri, style, fit, eager, recyclingKey, testID }: RemotePictureProps) {
+export function RemotePicture({
+  uri,
+  style,
+  fit,
+  eager,
+  recyclingKey,
+  testID,
+}: RemotePictureProps) {
   return (
     <Image
       source={uri ? { uri } : null}

@@ -79,9 +79,7 @@ function CategoryTile({ category, onPress }: { category: Category; onPress: () =
         testID={`category-${String(category.id)}`}
       >
         <View style={styles.pictureSlot}>
-          {picture ? (
-            <RemotePicture uri={picture} style={styles.picture} fit="contain" />
-          ) : null}
+          {picture ? <RemotePicture uri={picture} style={styles.picture} fit="contain" /> : null}
         </View>
         <View style={styles.nameSlot}>
           <AppText variant="tileName" numberOfLines={1}>

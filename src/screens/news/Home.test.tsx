@@ -7,12 +7,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { LocationPreference } from '@/model/location';
+import { FeedList } from '@/platform/feedList';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
 import { storageDouble } from '@/platform/storage/testing';
 import type { AddsAnswer } from '@/services/endpoints';
@@ -83,7 +83,7 @@ async function firstDistrictPage() {
 }
 
 const routeName = () => nav.getCurrentRoute()?.name;
-const districtList = () => within(screen.getByTestId('district-feed')).UNSAFE_getByType(FlashList);
+const districtList = () => within(screen.getByTestId('district-feed')).UNSAFE_getByType(FeedList);
 /** The list asks for more only once it has a height the reader can scroll in. */
 function districtEndReached() {
   fireEvent(screen.getByTestId('district-feed'), 'layout', {

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { LocationPreference } from '@/model/location';
+import { FeedList } from '@/platform/feedList';
 import { storageDouble } from '@/platform/storage/testing';
 import type { AddsAnswer } from '@/services/endpoints';
 
@@ -50,9 +50,9 @@ function endReached() {
   fireEvent(screen.getByTestId(/-feed$/), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
   });
-  return act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+  return act(() => screen.UNSAFE_getByType(FeedList).props.onEndReached());
 }
-const pullDown = () => act(() => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+const pullDown = () => act(() => screen.UNSAFE_getByType(FeedList).props.onRefresh());
 
 beforeEach(() => {
   mockServer = headlinesServer();

@@ -1,8 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { NewsItem, NewsPage } from '@/model';
+import { FeedList } from '@/platform/feedList';
 import type { VideoNewsAnswer } from '@/services/endpoints';
 import { answered, failedWith, type Outcome } from '@/services/problems';
 import { type AppStore, connectionChange, createAppStore } from '@/store';
@@ -63,7 +63,7 @@ function showPlaylist() {
   );
 }
 
-const list = () => screen.UNSAFE_getByType(FlashList);
+const list = () => screen.UNSAFE_getByType(FeedList);
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** The list asks for more only once it has a height the reader can scroll in. */
 async function endReached() {

@@ -1,8 +1,8 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '@/model';
+import { FeedList, type FeedListHandle } from '@/platform/feedList';
 import { BottomIndicator } from '@/widgets/BottomIndicator';
 import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
@@ -35,17 +35,17 @@ export function VideoList({
   onOpen,
   onRetry,
 }: VideoListProps) {
-  const listRef = useRef<FlashListRef<NewsItem>>(null);
+  const listRef = useRef<FeedListHandle>(null);
   const endGate = useEndReachedGate(onEndReached, listRef);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<NewsItem>) => <VideoCard item={item} onPress={onOpen} />,
+    ({ item }: { item: NewsItem }) => <VideoCard item={item} onPress={onOpen} />,
     [onOpen],
   );
 
   if (items.length === 0 && loading) return <FPIndicator />;
   return (
     <View style={styles.fill} testID="video-list" onLayout={endGate.onLayout}>
-      <FlashList
+      <FeedList
         ref={listRef}
         data={items}
         renderItem={renderItem}
