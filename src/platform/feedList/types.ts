@@ -12,18 +12,22 @@ export type FeedListHandle = {
 export type FeedListProps<Item> = {
   data: readonly Item[];
   renderItem: (row: { item: Item; index: number }) => ReactElement | null;
-  keyExtractor: (item: Item) => string;
+  /** The row's key; its position when not given. */
+  keyExtractor?: (item: Item, index: number) => string;
   /** Rows of one kind are reused for each other where the list recycles rows (the phones). */
   getItemType?: (item: Item, index: number) => string;
   /** Rows are drawn again when this changes, as when they change themselves. */
   extraData?: unknown;
-  onEndReached: () => void;
+  /** Paged lists: called near the end. */
+  onEndReached?: () => void;
   /** How near the end, in visible lengths, `onEndReached` is called. */
-  onEndReachedThreshold: number;
-  refreshing: boolean;
-  onRefresh: () => void;
+  onEndReachedThreshold?: number;
+  /** Lists that refresh: pulling down calls `onRefresh`; `refreshing` shows it under way. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
   ref?: Ref<FeedListHandle>;
 };

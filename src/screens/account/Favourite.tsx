@@ -1,8 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '@/model';
+import { FeedList } from '@/platform/feedList';
 import type { ScreenNavigation } from '@/services/routeParams';
 import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
@@ -37,7 +37,7 @@ export function Favourite({ navigation }: FavouriteProps) {
   );
   const onRemove = useCallback((item: NewsItem) => void remove(item), [remove]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<NewsItem>) => (
+    ({ item }: { item: NewsItem; index: number }) => (
       <SavedCard item={item} onOpen={onOpen} onRemove={onRemove} />
     ),
     [onOpen, onRemove],
@@ -55,7 +55,7 @@ export function Favourite({ navigation }: FavouriteProps) {
           retryTestID="saved-retry"
         />
       ) : (
-        <FlashList
+        <FeedList
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -1,9 +1,9 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { logFailure } from '@/base/log';
 import { isId, type NewsComment, type NewsItem } from '@/model';
+import { FeedList } from '@/platform/feedList';
 import { deleteItem, influencerData, isNothingToShow, isSuccess } from '@/services/endpoints';
 import type { ScreenNavigation } from '@/services/routeParams';
 import { _getUser } from '@/services/session';
@@ -68,7 +68,7 @@ export function MyComment({ navigation }: MyCommentProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<NewsItem>) => (
+    ({ item }: { item: NewsItem; index: number }) => (
       <CommentCard entry={item} onDelete={(comment) => void onDelete(comment)} />
     ),
     [onDelete],
@@ -86,7 +86,7 @@ export function MyComment({ navigation }: MyCommentProps) {
           retryTestID="comments-retry"
         />
       ) : (
-        <FlashList data={list} keyExtractor={keyOf} renderItem={renderItem} testID="comment-list" />
+        <FeedList data={list} keyExtractor={keyOf} renderItem={renderItem} testID="comment-list" />
       )}
     </View>
   );

@@ -1,8 +1,8 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppNotification } from '@/model';
+import { FeedList } from '@/platform/feedList';
 import { allNotifications, isSuccess } from '@/services/endpoints';
 import type { ScreenNavigation } from '@/services/routeParams';
 import { BackHeader } from '@/widgets/BackHeader';
@@ -35,7 +35,7 @@ export function Notification({ navigation }: NotificationProps) {
   useLoadOnOpen(() => void load());
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<AppNotification>) => (
+    ({ item, index }: { item: AppNotification; index: number }) => (
       <NotificationRow notification={item} testID={`notification-${index}`} />
     ),
     [],
@@ -53,7 +53,7 @@ export function Notification({ navigation }: NotificationProps) {
           retryTestID="notifications-retry"
         />
       ) : (
-        <FlashList data={list} renderItem={renderItem} testID="notification-list" />
+        <FeedList data={list} renderItem={renderItem} testID="notification-list" />
       )}
     </View>
   );
