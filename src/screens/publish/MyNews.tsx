@@ -1,9 +1,9 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
 
 import { hasVideo, type NewsItem } from '@/model';
 import { showAlert } from '@/platform/alerts';
+import { FeedList, type FeedListHandle } from '@/platform/feedList';
 import { deleteItem, isSuccess, newsHeadlines, responseMessage } from '@/services/endpoints';
 import { answered } from '@/services/problems';
 import type { ScreenProps } from '@/services/routeParams';
@@ -38,7 +38,7 @@ export function MyNews({ navigation, route }: MyNewsProps) {
   const [authorId] = useState(route.params.id);
   const [deleting, setDeleting] = useState(false);
   const _snk = useRef<SnackbarHandle>(null);
-  const listRef = useRef<FlashListRef<NewsItem>>(null);
+  const listRef = useRef<FeedListHandle>(null);
 
   // An answer without a page leaves the list as it was; its code is not looked at.
   const loadPage = useCallback<LoadPage<NewsItem>>(
@@ -101,7 +101,7 @@ export function MyNews({ navigation, route }: MyNewsProps) {
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<NewsItem>) => (
+    ({ item }: { item: NewsItem; index: number }) => (
       <MyNewsRow item={item} onOpen={onOpen} onEdit={onEdit} onDelete={onDelete} />
     ),
     [onOpen, onEdit, onDelete],
@@ -114,7 +114,7 @@ export function MyNews({ navigation, route }: MyNewsProps) {
         <FPIndicator />
       ) : (
         <View style={styles.fill} onLayout={endGate.onLayout} testID="my-news-list">
-          <FlashList
+          <FeedList
             ref={listRef}
             data={list.items}
             renderItem={renderItem}
