@@ -2,10 +2,10 @@
 // district feed into further pages past a banner, and opens a category in the Feeds tab.
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { scenario } from '../support/browser';
-import { byTestId, expectText, expectVisible } from '../support/page';
+import { byTestId, expectText, expectVisible, scrollUntil } from '../support/page';
 import { apiGet, apiPost, type StoredPlace } from '../support/server';
 
 type CityRecord = { id: number | string; name: string; state_id: number | string };
@@ -68,34 +68,6 @@ async function expectCard(feed: Locator, item: NewsRecord | undefined, what: str
   await expectText(card(feed, item), item.title);
 }
 
-/**
- * The list's box once it stands still at the left edge: after a tab press the strip slides the
- * page in, and late font swaps can lay the strip out again, so a box read at once may be off.
- */
-async function settledBox(list: Locator) {
-  let last: Awaited<ReturnType<Locator['boundingBox']>> = null;
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    const box = await list.boundingBox();
-    if (box && last && Math.abs(box.x) < 1 && box.x === last.x && box.y === last.y) return box;
-    last = box;
-    await list.page().waitForTimeout(100);
-  }
-  throw new Error(`the list never stood still at the left edge (last box ${JSON.stringify(last)})`);
-}
-
-/** Scrolls the list with the wheel, as a reader does, until `target` is drawn. */
-async function scrollUntil(page: Page, list: Locator, target: Locator, what: string) {
-  const box = await settledBox(list);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 80; step += 1) {
-    if (await target.isVisible()) return;
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await expectVisible(target, what, 5_000);
-}
-
 scenario(
   import.meta.url,
   'a guest with a place reads the four home tabs, pages through the district with its banner, and opens a category',
@@ -128,7 +100,7 @@ scenario(
     await expectVisible(slot.getByTestId('banner-4'), 'the banner after the fourth card');
     const nextItem = secondPage.data[0];
     assert.ok(nextItem, 'the second page is empty');
-    await scrollUntil(page, district, card(district, nextItem), 'the first news of page two');
+    await scrollUntil(page, district, card(district, nextItem), 'the first news of page two', 80);
     await expectText(card(district, nextItem), nextItem.title);
 
     await byTestId(page, 'home-tab-2').click();

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { scenario } from '../support/browser';
 import { demoAccounts, e2eEnv, urlFor } from '../support/env';
-import { byTestId, expectText, expectVisible } from '../support/page';
+import { byTestId, expectText, expectVisible, scrollUntil } from '../support/page';
 import { apiGet } from '../support/server';
 
 type Id = number | string;
@@ -92,24 +92,6 @@ async function chooseDistrict(page: Page, city: CityRecord): Promise<void> {
   await byTestId(page, 'city-search-input').pressSequentially(DISTRICT, { delay: 40 });
   await byTestId(page, `city-option-${String(city.id)}`).click();
   await byTestId(page, 'apply-location').click();
-}
-
-/**
- * Scrolls the list with the wheel, as a reader does, until `target` is drawn. The pointer is put
- * back over the list before every turn: right after a tab press the strip is still sliding, and
- * a pointer placed then would end up over a neighbouring tab's list.
- */
-async function scrollUntil(page: Page, list: Locator, target: Locator, what: string) {
-  await expectVisible(list, 'the district feed', 30_000);
-  for (let step = 0; step < 120; step += 1) {
-    if (await target.isVisible()) return;
-    const box = await list.boundingBox();
-    assert.ok(box, 'the list has no box');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await expectVisible(target, what, 5_000);
 }
 
 async function expectLabel(control: Locator, label: string, what: string): Promise<void> {

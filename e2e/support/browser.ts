@@ -90,6 +90,9 @@ export function scenario(
       );
       if (stored.length) {
         await context.addInitScript((entries) => {
+          // The app's own page only: the script also runs in every frame it embeds, whose
+          // sandboxed or error pages may not touch storage at all.
+          if (window.top !== window) return;
           // Only on the first load: a reload must see what the app itself wrote since.
           if (sessionStorage.getItem('e2e-seeded')) return;
           for (const [key, value] of entries) localStorage.setItem(key, value);

@@ -51,3 +51,43 @@ export async function expectVisible(
     throw new Error(`Expected ${what} to be visible within ${timeoutMs} ms`);
   }
 }
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/**
+ * The list's box once it stands still at the left edge: after a tab press the strip slides the
+ * page in, and late font swaps can lay the strip out again, so a box read at once may be off.
+ */
+export async function settledBox(list: Locator): Promise<Box> {
+  let last: Box | null = null;
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const box = await list.boundingBox();
+    if (box && last && Math.abs(box.x) < 1 && box.x === last.x && box.y === last.y) return box;
+    last = box;
+    await list.page().waitForTimeout(100);
+  }
+  throw new Error(`the list never stood still at the left edge (last box ${JSON.stringify(last)})`);
+}
+
+/**
+ * Scrolls the list with the wheel, as a reader does, until `target` is drawn; later pages come
+ * in on the way. The pointer goes back over the list before every turn, in case it moved.
+ */
+export async function scrollUntil(
+  page: Page,
+  list: Locator,
+  target: Locator,
+  what: string,
+  turns = 120,
+): Promise<void> {
+  await expectVisible(list, 'the list', 30_000);
+  const box = await settledBox(list);
+  for (let step = 0; step < turns; step += 1) {
+    if (await target.isVisible()) return;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await expectVisible(target, what, 5_000);
+}

@@ -1,9 +1,12 @@
 // Direct calls to the companion server, for scenarios that need to know what it holds.
 import { e2eEnv, urlFor } from './env';
 
-/** GETs an endpoint under api/user/ with the app's key, as a guest; throws on a failed status. */
+/**
+ * GETs an endpoint under api/user/ (or a page's absolute address) with the app's key, as a
+ * guest; throws on a failed status.
+ */
 export async function apiGet<T>(endpoint: string): Promise<T> {
-  const res = await fetch(urlFor(`api/user/${endpoint}`), {
+  const res = await fetch(endpoint.startsWith('http') ? endpoint : urlFor(`api/user/${endpoint}`), {
     headers: { apiKey: e2eEnv.apiKey, Authorization: 'Bearer null', Accept: 'application/json' },
     signal: AbortSignal.timeout(10_000),
   });

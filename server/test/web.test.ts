@@ -37,6 +37,18 @@ describe('the web build at the root', () => {
             "INSERT INTO banners (type, sorting, src_url, active) VALUES ('Video', 4, ?, 1)",
             ['https://banners.example.test/embed/1?x=1'],
           );
+          for (const video_url of [
+            'https://clips.example.test/v/1.mp4',
+            'https://youtu.be/abc',
+            'javascript:alert(1)',
+            'undefined',
+          ]) {
+            await db.run('INSERT INTO news (title, video_url, created_at) VALUES (?, ?, ?)', [
+              'v',
+              video_url,
+              '2026-01-02T03:04:05.000Z',
+            ]);
+          }
         },
       },
     );
@@ -103,8 +115,13 @@ describe('the web build at the root', () => {
         'https://www.youtube.com',
         'https://banners.example.test',
         'https://frames.example.test',
+        // A video item of another site is shown as that site's page.
+        'https://clips.example.test',
       ]) {
         assert.ok(frames.includes(origin), `${origin} in ${policy}`);
+      }
+      for (const refused of ['https://youtu.be', 'javascript:', 'undefined']) {
+        assert.ok(!frames.some((origin) => origin.startsWith(refused)), `${refused} in ${policy}`);
       }
       assert.equal(frames.includes('https:'), false, policy);
     }

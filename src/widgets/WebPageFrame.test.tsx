@@ -17,7 +17,6 @@ describe('WebPageFrame', () => {
     act(() => webViewDouble.refuse());
     expect(screen.getByText(PAGE_REFUSED_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByTestId('video-page-loading')).toBeNull();
-    expect(screen.queryByTestId('video-page-page')).toBeNull();
   });
 
   it('tries a new address afresh after a refusal', () => {

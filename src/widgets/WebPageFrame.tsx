@@ -48,30 +48,29 @@ export function WebPageFrame({
   return (
     <View style={styles.fill}>
       {offerNewTab ? <NewTabLink address={address} testID={`${testID}-new-tab`} /> : null}
-      {refused === address ? (
-        <Message text={PAGE_REFUSED_MESSAGE} testID={`${testID}-refused`} />
-      ) : (
-        <View style={styles.fill}>
-          <WebPage
-            key={address}
-            source={address}
-            style={styles.fill}
-            onLoadEnd={() => setLoaded(address)}
-            onRefused={() => setRefused(address)}
-            title={title}
-            testID={`${testID}-page`}
-          />
-          {loaded !== address ? (
-            <View style={styles.cover} testID={`${testID}-loading`}>
-              <ActivityIndicator
-                size="large"
-                color={palette[spinnerTone]}
-                accessibilityLabel="Loading page"
-              />
-            </View>
-          ) : null}
-        </View>
-      )}
+      <View style={styles.fill}>
+        <WebPage
+          key={address}
+          source={address}
+          style={styles.fill}
+          onLoadEnd={() => setLoaded(address)}
+          onRefused={() => setRefused(address)}
+          title={title}
+          testID={`${testID}-page`}
+        />
+        {refused === address ? (
+          // Over the refused frame, which stays for what the browser shows of it.
+          <Message text={PAGE_REFUSED_MESSAGE} testID={`${testID}-refused`} />
+        ) : loaded !== address ? (
+          <View style={styles.cover} testID={`${testID}-loading`}>
+            <ActivityIndicator
+              size="large"
+              color={palette[spinnerTone]}
+              accessibilityLabel="Loading page"
+            />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -179,3 +179,14 @@ export async function deleteOwnNews(
   await tx.run('DELETE FROM news WHERE id = ? AND author_id = ?', [newsId, authorId]);
   return [item.image, item.image_350, item.image_150, ...gallery.map((entry) => entry.image)];
 }
+
+/** Video addresses of the newest items with a video, newest first (the partial index serves it). */
+export async function recentVideoAddresses(db: Queryable, limit: number): Promise<string[]> {
+  const rows = await db.all<{ video_url: string }>(
+    `SELECT video_url FROM news
+     WHERE video_url IS NOT NULL AND video_url <> '' AND video_url <> 'undefined'
+     ORDER BY created_at DESC, id DESC LIMIT ?`,
+    [limit],
+  );
+  return rows.map((row) => row.video_url);
+}

@@ -8,6 +8,7 @@ import { activeBannerSources } from '../catalogue/queries';
 import type { Config } from '../config';
 import type { Database } from '../db';
 import { NOT_FOUND } from '../http/errors';
+import { recentVideoAddresses } from '../news/queries';
 import { registerSitePages } from '../pages';
 import { registerResetPage } from '../pages/reset';
 import type { RouteContext } from '../routes/context';
@@ -16,6 +17,12 @@ import { appPolicy, inlineScripts, originOf } from './policy';
 const YEAR = 'public, max-age=31536000, immutable';
 /** Banner pages change rarely; the policy that names them is worked out again this often. */
 const FRAME_ORIGINS_TTL_MS = 60_000;
+/**
+ * The app shows a video of a site other than YouTube as that site's page in a frame; the sites
+ * of the newest video items are named, and an older item's site not among them is refused a
+ * frame, which the app answers with a link to a tab of its own.
+ */
+const FRAMED_VIDEO_ITEMS = 500;
 
 /**
  * How long a file of the build may be kept. The bundler names its scripts and assets after
@@ -39,11 +46,15 @@ async function policyKeeper(config: Config, db: Database, indexHtml: string) {
   const scripts = inlineScripts(indexHtml);
   const make = async () => {
     const banners = (await activeBannerSources(db)).map(originOf);
+    // YouTube's own addresses play in its embed page, which the policy always allows.
+    const videoSites = (await recentVideoAddresses(db, FRAMED_VIDEO_ITEMS))
+      .filter((address) => !address.includes('youtu'))
+      .map(originOf);
     return appPolicy({
       publicOrigin,
       inlineScripts: scripts,
       imageOrigins: config.imageOrigins,
-      frameOrigins: [...config.frameOrigins, ...banners.filter((origin) => origin !== null)],
+      frameOrigins: [...config.frameOrigins, ...[...banners, ...videoSites].filter(isOrigin)],
     });
   };
   let policy = await make();
@@ -63,6 +74,8 @@ async function policyKeeper(config: Config, db: Database, indexHtml: string) {
     return policy;
   };
 }
+
+const isOrigin = (origin: string | null): origin is string => origin !== null;
 
 /** Pictures under `public/`, the site pages, and the web app at the root. */
 export async function registerWeb(app: FastifyInstance, ctx: RouteContext): Promise<void> {
