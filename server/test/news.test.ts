@@ -74,6 +74,19 @@ describe('news lists', () => {
       ['search with LIKE wildcards is literal', { search: '%' }, 0],
       ['malformed id matches nothing', { author_id: 'abc' }, 0],
     ];
+    // The Feeds screen sends every field, blanks included, and its chosen place as a list.
+    const feeds = { category_id: '', limit: 10, channel_id: '', search: '', title: '' };
+    cases.push(
+      ['feeds, nothing chosen', feeds, 16],
+      ['feeds, a place', { ...feeds, city_id: [ids.cityB] }, 3],
+      [
+        'feeds, a place and two categories',
+        { ...feeds, city_id: [ids.cityA], category_id: `${ids.sport},${ids.politics}` },
+        12,
+      ],
+      ['feeds, a place and a search', { ...feeds, city_id: [ids.cityA], search: 'Cricket' }, 0],
+      ['feeds, a channel', { ...feeds, channel_id: ids.channel }, 3],
+    );
     for (const [name, body, total] of cases) {
       const answer = await s.call('POST', 'newsHeadlines', { body });
       assert.equal(answer.status, 200, name);
