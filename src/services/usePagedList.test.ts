@@ -135,20 +135,30 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ items: [{ id: 9 }], refreshing: false, loading: false });
   });
 
-  it('a refresh during a load asks for no page; that load’s page becomes the whole list', async () => {
+  it('a refresh during a load asks for the first page at once and drops the page on its way', async () => {
     const server = pagedServer();
     const { result } = renderHook(() => usePagedList(server.load));
     await settle(() => result.current.loadMore());
     await settle(() => server.calls[0]?.answer(page([1, 2], 'https://x.test/p2')));
     await settle(() => result.current.loadMore());
     await settle(() => result.current.refresh());
-    expect(server.calls).toHaveLength(2);
-    expect(result.current).toMatchObject({ items: [], refreshing: true });
+    expect(server.calls.map((call) => call.address)).toEqual([
+      undefined,
+      'https://x.test/p2',
+      undefined,
+    ]);
+    expect(result.current).toMatchObject({ items: [], refreshing: true, loading: true });
+    // The second page of the list as it was arrives late: it is no part of the new list.
     await settle(() =>
       server.calls[1]?.answer(page([3, 4], 'https://x.test/p3', { current_page: 2 })),
     );
-    expect(result.current.items).toEqual([{ id: 3 }, { id: 4 }]);
-    expect(result.current).toMatchObject({ refreshing: false, loading: false });
+    expect(result.current).toMatchObject({ items: [], refreshing: true, loading: true });
+    await settle(() => server.calls[2]?.fail());
+    expect(result.current).toMatchObject({ items: [], refreshing: false, loading: false });
+    expect(result.current.problem).toEqual({ kind: 'offline' });
+    await settle(() => result.current.loadMore());
+    await settle(() => server.calls[3]?.answer(page([1, 2], 'https://x.test/p2')));
+    expect(result.current.items).toEqual([{ id: 1 }, { id: 2 }]);
   });
 
   it('reload empties the list and loads the first page without the refreshing flag', async () => {

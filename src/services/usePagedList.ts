@@ -29,7 +29,10 @@ export type PagedList<T> = {
   loadMore: () => void;
   /** Pull to refresh: empties the list and loads the first page. */
   refresh: () => void;
-  /** Empties the list and loads the first page, without the refreshing flag. */
+  /**
+   * Empties the list and loads the first page, without the refreshing flag. A page still on
+   * its way is dropped when it comes: it was asked for the list as it was.
+   */
   reload: () => void;
 };
 
@@ -49,6 +52,9 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
   // Refs answer the guard at once, before a render: end-reached events come in bursts.
   const pageRef = useRef(page);
   const loadingRef = useRef(false);
+  // A reload starts a new generation: a page still on its way from before belongs to a list
+  // the reader has left (another filter, another search, a refresh) and is dropped.
+  const generationRef = useRef(0);
   const mountedRef = useRef(true);
   const loadRef = useRef(loadPage);
   useLayoutEffect(() => {
@@ -76,7 +82,11 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
     setProblem(null);
     const wasEmpty = current.data.length === 0;
     const address = wasEmpty ? undefined : (current.next_page_url ?? undefined);
+    const generation = generationRef.current;
+    const superseded = () => generation !== generationRef.current;
     const finish = () => {
+      // The load that replaced this one owns the flags now.
+      if (superseded()) return;
       loadingRef.current = false;
       if (!mountedRef.current) return;
       setLoading(false);
@@ -89,7 +99,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
       request = Promise.reject(error);
     }
     const failed = (reason: Problem) => {
-      if (mountedRef.current) setProblem(reason);
+      if (mountedRef.current && !superseded()) setProblem(reason);
       finish();
     };
     request.then(
@@ -97,9 +107,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
         // The server client has logged the problem; the list stays for another try.
         if (!outcome.ok) return failed(outcome.problem);
         const answer = outcome.answer;
-        if (mountedRef.current && isPage<T>(answer)) {
-          // Appends to the items held now, not when the load began: a list emptied by a refresh
-          // meanwhile takes this page as its whole content.
+        if (mountedRef.current && !superseded() && isPage<T>(answer)) {
           show(wasEmpty ? answer : { ...answer, data: [...pageRef.current.data, ...answer.data] });
         }
         finish();
@@ -113,6 +121,8 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
   }, [show]);
 
   const reload = useCallback(() => {
+    generationRef.current += 1;
+    loadingRef.current = false;
     show(emptyPage<T>());
     loadMore();
   }, [loadMore, show]);

@@ -226,7 +226,7 @@ describe('the district feed', () => {
     expect(districtCalls()).toHaveLength(2);
   });
 
-  it('a pull during a load asks for no page and the running load becomes the list', async () => {
+  it('a pull during a load asks for the first page at once; the late page is dropped', async () => {
     storageDouble.items.set('preference', JSON.stringify(LUCKNOW));
     showHome();
     const first = await firstDistrictPage();
@@ -235,12 +235,12 @@ describe('the district feed', () => {
     await districtEndReached();
     await waitFor(() => expect(districtCalls()).toHaveLength(2));
     await act(() => districtList().props.onRefresh());
-    await settle();
-    expect(districtCalls()).toHaveLength(2);
+    await waitFor(() => expect(districtCalls()).toHaveLength(3));
     await act(() => districtCalls()[1]!.answer(pageAnswer(newsPage(5, 6, 3))));
+    await act(() => districtCalls()[2]!.answer(pageAnswer(newsPage(1, 2, 2))));
     const feed = within(screen.getByTestId('district-feed'));
-    expect(feed.queryByText('Headline 1')).toBeNull();
-    expect(feed.getByText('Headline 6')).toBeOnTheScreen();
+    expect(feed.getByText('Headline 1')).toBeOnTheScreen();
+    expect(feed.queryByText('Headline 6')).toBeNull();
   });
 });
 

@@ -113,7 +113,7 @@ describe.each(['area', 'state'] as const)('paging of the %s feed', (feed) => {
     expect(calls).toHaveLength(2);
   });
 
-  it('a pull during a load asks for no page; the running load becomes the whole list', async () => {
+  it('a pull during a load asks for the first page at once; the late page is dropped', async () => {
     storePlace(LUCKNOW);
     const calls = await showFeed(feed);
     await act(() => calls[0]!.answer(pageAnswer(newsPage(1, 4, 2))));
@@ -121,13 +121,14 @@ describe.each(['area', 'state'] as const)('paging of the %s feed', (feed) => {
     await waitFor(() => expect(calls).toHaveLength(2));
 
     await pullDown();
-    await act(() => new Promise((tick) => setTimeout(tick, 10)));
-    expect(calls).toHaveLength(2);
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2]!.address).toBeUndefined();
 
     await act(() => calls[1]!.answer(pageAnswer(newsPage(5, 6, 3))));
-    expect(screen.queryByText('Headline 1')).toBeNull();
-    expect(screen.getByText('Headline 5')).toBeOnTheScreen();
-    expect(screen.getByText('Headline 6')).toBeOnTheScreen();
+    expect(screen.queryByText('Headline 5')).toBeNull();
+    await act(() => calls[2]!.answer(pageAnswer(newsPage(1, 2, 2))));
+    expect(screen.getByText('Headline 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Headline 5')).toBeNull();
   });
 
   it('a failed page keeps the list and the next end of list tries again', async () => {
