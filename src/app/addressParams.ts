@@ -3,13 +3,16 @@
  * named here (routines, whole records, filters) stay out of addresses.
  */
 
-/** Routes that show one record fetched afresh by its id, handed over as `item`. */
-const ITEM_ROUTES = new Set([
-  'NewDetails',
-  'NewsVideoDetail',
-  'AuthorNewDetails',
-  'TopUserDetails',
-]);
+/**
+ * Routes that show one record fetched afresh by its id, handed over as `item`, with the field
+ * of the record that holds the id (a top user is named by `customer_id`).
+ */
+const ITEM_ROUTES: Record<string, string> = {
+  NewDetails: 'id',
+  NewsVideoDetail: 'id',
+  AuthorNewDetails: 'id',
+  TopUserDetails: 'customer_id',
+};
 /** Routes whose `id` parameter is itself the id. */
 const ID_ROUTES = new Set(['AuthorNews', 'MyNews', 'EditNews']);
 /** Of those, the ones that show nothing without it. */
@@ -39,8 +42,9 @@ function textParamOf(name: string, params: object | undefined): object | undefin
 
 /** The parameters of a route as its address shows them. */
 export function addressParams(name: string, params: object | undefined): object | undefined {
-  if (ITEM_ROUTES.has(name)) {
-    const id = idText(field(field(params, 'item'), 'id'));
+  const itemField = ITEM_ROUTES[name];
+  if (itemField) {
+    const id = idText(field(field(params, 'item'), itemField));
     return id === undefined ? undefined : { id };
   }
   if (ID_ROUTES.has(name)) {
@@ -55,7 +59,7 @@ export function addressParams(name: string, params: object | undefined): object 
  * item's address without its id, a source page without its address).
  */
 export function lacksRequiredParams(name: string, params: object | undefined): boolean {
-  const required = ITEM_ROUTES.has(name) || ID_REQUIRED.has(name) || name in TEXT_PARAMS;
+  const required = name in ITEM_ROUTES || ID_REQUIRED.has(name) || name in TEXT_PARAMS;
   return required && params === undefined;
 }
 
@@ -64,9 +68,10 @@ export function routeParamsFromAddress(
   name: string,
   params: object | undefined,
 ): object | undefined {
-  if (ITEM_ROUTES.has(name)) {
+  const itemField = ITEM_ROUTES[name];
+  if (itemField) {
     const id = idText(field(params, 'id'));
-    return id === undefined ? undefined : { item: { id } };
+    return id === undefined ? undefined : { item: { [itemField]: id } };
   }
   if (ID_ROUTES.has(name)) {
     const id = idText(field(params, 'id'));

@@ -56,6 +56,8 @@ describe('web addresses', () => {
     ['/account', 'App', 'MyAccount', ['MyAccount'], undefined],
     ['/account/edit-news/44', 'App', 'MyAccount', ['MyAccount', 'EditNews'], { id: '44' }],
     ['/login', 'App', 'Home', ['Home', 'Login'], undefined],
+    // A top user is named by `customer_id`, the field its page reads.
+    ['/top-users/41', 'App', 'Home', ['Home', 'TopUserDetails'], { item: { customer_id: '41' } }],
     ['/location', 'App', 'Home', ['Home', 'SelectCategory'], undefined],
     [
       '/source?source=https%3A%2F%2Fa.example.test%2Fx',
@@ -83,7 +85,10 @@ describe('web addresses', () => {
       const routes =
         name === first
           ? [{ name }]
-          : [{ name: first }, { name, params: { item: { id: 8 }, id: 8, ...TEXT_PARAMS } }];
+          : [
+              { name: first },
+              { name, params: { item: { id: 8, customer_id: 8 }, id: 8, ...TEXT_PARAMS } },
+            ];
       const path = getPathFromState(stateFor(area, tab, routes), linkingConfig);
       expect({ name, tab, unique: !seen.has(path.split('?')[0] ?? path) }).toEqual({
         name,
@@ -112,6 +117,11 @@ describe('web addresses', () => {
       { name: 'NewDetails', params: { item: { id: 77, title: 'ख़बर', news: '<p>…</p>' } } },
     ]);
     expect(getPathFromState(detail, linkingConfig)).toBe('/feeds/news/77');
+    const topUser = stateFor('App', 'Home', [
+      { name: 'Home' },
+      { name: 'TopUserDetails', params: { item: { customer_id: 41, customer_name: 'Ravi' } } },
+    ]);
+    expect(getPathFromState(topUser, linkingConfig)).toBe('/top-users/41');
   });
 
   it.each(['/no/such/place', '/source', '/source?source=', '/account/my-news/%20', '/watch'])(

@@ -1,6 +1,6 @@
 import { logFailure } from '@/base/log';
-import type { SessionRecord, User } from '@/model';
-import { isRecord } from '@/model';
+import type { Id, SessionRecord, User } from '@/model';
+import { isId, isRecord } from '@/model';
 import { BROADCAST_TOPIC, userTopic } from '@/model/topics';
 import { subscribeToTopic } from '@/platform/push';
 import { sessionVault } from '@/platform/secureSession';
@@ -35,6 +35,24 @@ export async function _getUser(): Promise<SessionRecord> {
   }
   if (!isRecord(parsed)) throw new SessionReadError('The stored session is not a record');
   return parsed as SessionRecord;
+}
+
+/**
+ * The signed-in user's id as requests name it: null for a guest, "" for a user record without
+ * an id. A session that cannot be read counts as a guest here; sign-in writes a fresh one.
+ */
+export async function signedInUserId(): Promise<Id | '' | null> {
+  let record: SessionRecord;
+  try {
+    record = await _getUser();
+  } catch (error) {
+    logFailure('session.signedInUserId', error);
+    return null;
+  }
+  const user = record.user;
+  if (isEmptyUser(user)) return null;
+  const id: unknown = isRecord(user) ? user.id : undefined;
+  return isId(id) ? id : '';
 }
 
 /** Replaces the stored record. */

@@ -1,21 +1,31 @@
-import { memo, useCallback, useRef } from 'react';
+import { type ComponentType, memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Banner as BannerRecord, NewsItem } from '@/model';
-import { FeedList, type FeedListHandle } from '@/platform/feedList';
 import { Banner } from '@/widgets/Banner';
 import { bannerForSlot, hasBannerSlot } from '@/widgets/bannerSlot';
-import { BottomIndicator } from '@/widgets/BottomIndicator';
-import { EmptyView } from '@/widgets/EmptyView';
-import { FPIndicator } from '@/widgets/FPIndicator';
 import { NewsCard } from '@/widgets/NewsCard';
-import { END_THRESHOLD, useEndReachedGate } from '@/widgets/useEndReachedGate';
+import { RecordList } from '@/widgets/RecordList';
 
 export const NO_NEWS_TEXT = 'No News Available.';
 
+/** A row's card: it draws the item, hands it back when pressed, and may fetch its picture first. */
+export type FeedCardComponent = ComponentType<{
+  item: NewsItem;
+  onPress: (item: NewsItem) => void;
+  eager?: boolean;
+}>;
+
+const NO_BANNERS: readonly BannerRecord[] = [];
+
 export type NewsFeedListProps = {
   items: readonly NewsItem[];
-  banners: readonly BannerRecord[];
+  /** The server's banners, placed after every fourth card; lists without them leave no slot. */
+  banners?: readonly BannerRecord[];
+  /** The card of each row; the feeds' news card unless given. */
+  Card?: FeedCardComponent;
+  /** Stands above the first row and scrolls with the list. */
+  header?: ReactElement;
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
@@ -32,6 +42,8 @@ type FeedRowProps = {
   item: NewsItem;
   position: number;
   banner: BannerRecord | undefined;
+  slots: boolean;
+  Card: FeedCardComponent;
   onOpen: (item: NewsItem) => void;
   testID: string;
 };
@@ -40,11 +52,19 @@ type FeedRowProps = {
 const EAGER_CARDS = 4;
 
 /** One card, and after every fourth card the slot that may hold a banner. */
-const FeedRow = memo(function FeedRow({ item, position, banner, onOpen, testID }: FeedRowProps) {
+const FeedRow = memo(function FeedRow({
+  item,
+  position,
+  banner,
+  slots,
+  Card,
+  onOpen,
+  testID,
+}: FeedRowProps) {
   return (
     <View>
-      <NewsCard item={item} onPress={onOpen} eager={position <= EAGER_CARDS} />
-      {hasBannerSlot(position) ? (
+      <Card item={item} onPress={onOpen} eager={position <= EAGER_CARDS} />
+      {slots && hasBannerSlot(position) ? (
         <View style={styles.slot} testID={`${testID}-slot-${position}`}>
           {banner ? <Banner item={banner} /> : null}
         </View>
@@ -57,12 +77,13 @@ const keyOf = (item: NewsItem) => String(item.id);
 
 /**
  * The shared news feed: cards with banner slots, pull to refresh and the next page near the
- * end. Rows are recycled by kind, since a row with a banner is taller than a bare card. The
- * next page is asked for only while the list can be seen (see useEndReachedGate).
+ * end. Rows are recycled by kind, since a row with a banner is taller than a bare card.
  */
 export function NewsFeedList({
   items,
-  banners,
+  banners: givenBanners,
+  Card = NewsCard,
+  header,
   loading,
   refreshing,
   onRefresh,
@@ -71,56 +92,52 @@ export function NewsFeedList({
   testID,
   onRetry,
 }: NewsFeedListProps) {
-  const listRef = useRef<FeedListHandle>(null);
-  const endGate = useEndReachedGate(onEndReached, listRef);
+  // A list given no banners (not even an empty list of them) leaves no slots between cards.
+  const slots = givenBanners !== undefined;
+  const banners = givenBanners ?? NO_BANNERS;
   const renderItem = useCallback(
     ({ item, index }: { item: NewsItem; index: number }) => (
       <FeedRow
         item={item}
         position={index + 1}
         banner={bannerForSlot(banners, index + 1)}
+        slots={slots}
+        Card={Card}
         onOpen={onOpen}
         testID={testID}
       />
     ),
-    [banners, onOpen, testID],
+    [banners, slots, Card, onOpen, testID],
   );
   const rowKind = useCallback(
     (_item: NewsItem, index: number) => {
-      if (!hasBannerSlot(index + 1)) return 'card';
+      if (!slots || !hasBannerSlot(index + 1)) return 'card';
       const banner = bannerForSlot(banners, index + 1);
       if (!banner) return 'empty-slot';
       return banner.type === 'Image' ? 'picture-slot' : 'page-slot';
     },
-    [banners],
+    [banners, slots],
   );
 
-  if (items.length === 0 && loading) return <FPIndicator />;
   return (
-    <View style={styles.fill} testID={testID} onLayout={endGate.onLayout}>
-      <FeedList
-        ref={listRef}
-        data={items}
-        extraData={banners}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemType={rowKind}
-        onEndReached={endGate.onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        ListEmptyComponent={
-          <EmptyView text={NO_NEWS_TEXT} onRetry={onRetry} retryTestID={`${testID}-retry`} />
-        }
-        ListFooterComponent={loading && items.length > 0 ? <BottomIndicator /> : null}
-        contentContainerStyle={styles.content}
-      />
-    </View>
+    <RecordList
+      items={items}
+      extraData={banners}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={rowKind}
+      loading={loading}
+      emptyText={NO_NEWS_TEXT}
+      onEndReached={onEndReached}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      header={header}
+      onRetry={onRetry}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingBottom: 10 },
   slot: { marginTop: 5 },
 });

@@ -21,6 +21,8 @@ const PAIRS: [text: PaletteRole, ground: PaletteRole, limit: number, where: stri
   ['text', 'bubble', BODY, 'comment text'],
   ['accentText', 'bubble', BODY, 'commenter names'],
   ['onAccent', 'accent', BODY, 'buttons, red bars, initials'],
+  ['onFollowed', 'followed', BODY, 'the follow button of a followed user'],
+  ['accentText', 'card', BODY, 'names on top-user cards and comments under their news'],
   ['onSnackbar', 'success', BODY, 'success message'],
   ['onSnackbar', 'error', BODY, 'error message'],
   ['onSnackbar', 'warning', BODY, 'warning message'],

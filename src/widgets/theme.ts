@@ -64,6 +64,9 @@ export type Palette = {
   /** A picture banner's dots, which stand on its pictures and so stay as they are. */
   dot: string;
   currentDot: string;
+  /** The follow button of a user the reader follows, and its label. */
+  followed: string;
+  onFollowed: string;
 };
 
 export type PaletteRole = keyof Palette;
@@ -99,6 +102,9 @@ export const lightPalette: Palette = {
   pictureBand: '#e91e63',
   dot: '#000000',
   currentDot: '#FFFFFF',
+  // Dark on the bright green: white would read at under 2:1.
+  followed: '#00E137',
+  onFollowed: '#000000',
 };
 
 // Bars and buttons keep the brand red (white on it reads at 5.2:1); red as text turns lighter,

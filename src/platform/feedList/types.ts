@@ -25,6 +25,8 @@ export type FeedListProps<Item> = {
   /** Lists that refresh: pulling down calls `onRefresh`; `refreshing` shows it under way. */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Stands above the first row and scrolls with the list. */
+  ListHeaderComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
   ListFooterComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;

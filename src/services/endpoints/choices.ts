@@ -6,7 +6,8 @@ import { asList, asPage, type Envelope, envelope } from './answers';
 
 export type CategoriesAnswer = Envelope & { CategoriesDetails?: Category[] };
 export type ChannelsAnswer = Envelope & { channels?: NewsPage<Channel> };
-export type ChannelsQuery = { limit: number; page: number };
+/** `page` left out keeps the page a next page address names. */
+export type ChannelsQuery = { limit: number; page?: number };
 
 const readCategories = envelope<CategoriesAnswer>('CategoriesDetails', (v) => asList(v));
 const readChannels = envelope<ChannelsAnswer>('channels', (v) => asPage<Channel>(v));
