@@ -1,5 +1,18 @@
 export { formatDetailDate, formatShortDate, timeAgo } from './dates';
 export {
+  channelFilter,
+  dialogFilter,
+  feedCardPicture,
+  type FeedFilter,
+  type FeedPlace,
+  FEEDS_TITLE,
+  feedTitle,
+  filterCategories,
+  filterChannelId,
+  filterPlace,
+  toggleCategory,
+} from './feedFilter';
+export {
   anyVideoSite,
   emptyNewsForm,
   formFromStoredItem,

@@ -99,12 +99,6 @@ export type Category = { id: Id; name: string; ImageSrc?: string | null };
 
 export type Tag = { id: Id; name: string };
 
-/**
- * What the Feeds screen starts with: a record with `category` (a list of category records), or
- * a channel record. Fields are kept as they come.
- */
-export type FeedFilter = { category?: Category[]; [field: string]: unknown };
-
 export type Channel = { id: Id; name: string; image?: string | null };
 
 export type City = { id: Id; name: string; state_id: Id };

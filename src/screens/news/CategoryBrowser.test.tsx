@@ -1,24 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Category } from '@/model';
 import { getCategories } from '@/services/endpoints';
 import { answered, failedWith } from '@/services/problems';
 import type { RouteParamList } from '@/services/routeParams';
-import { type AppStore, connectionChange, createAppStore } from '@/store';
+import { connectionChange } from '@/store';
 
+import { Named, renderTabs, root, tabStack } from '../testing/tabsRig';
 import { CategoryBrowser } from './CategoryBrowser';
 
 jest.mock('@/services/endpoints', () => ({
@@ -44,61 +33,16 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const Tabs = createBottomTabNavigator();
-const HomeStack = createNativeStackNavigator<RouteParamList>();
-const PostsStack = createNativeStackNavigator<RouteParamList>();
-const root = createNavigationContainerRef<ParamListBase>();
-
 function HomeScreen({ navigation }: NativeStackScreenProps<RouteParamList, 'Home'>) {
   return <CategoryBrowser navigation={navigation} />;
 }
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-function HomeTab() {
-  return (
-    <HomeStack.Navigator screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Home" component={HomeScreen} />
-      <HomeStack.Screen name="NewDetails" component={Named} />
-    </HomeStack.Navigator>
+const renderApp = (connected = true) =>
+  renderTabs(
+    { Home: HomeScreen, NewDetails: Named, ChannelList: Named, TopUserList: Named },
+    { Posts: Named, NewDetails: Named },
+    connected,
   );
-}
-function PostsTab() {
-  return (
-    <PostsStack.Navigator screenOptions={{ headerShown: false }}>
-      <PostsStack.Screen name="Posts" component={Named} />
-      <PostsStack.Screen name="NewDetails" component={Named} />
-    </PostsStack.Navigator>
-  );
-}
-
-async function renderApp(connected = true): Promise<AppStore> {
-  const store = createAppStore();
-  store.dispatch(connectionChange(connected));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={root}>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="Home" component={HomeTab} />
-          <Tabs.Screen name="Posts" component={PostsTab} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  return store;
-}
-
-function tabStack(name: string) {
-  const tabs = root.getRootState();
-  if (!tabs) throw new Error('The navigator has not been built');
-  const tab = tabs.routes.find((route) => route.name === name);
-  const stack = tab?.state as NavigationState | undefined;
-  return {
-    active: tabs.routes[tabs.index]?.name,
-    routes: stack?.routes.map((route) => ({ name: route.name, params: route.params })),
-    keys: stack?.routes.map((route) => route.key) ?? [],
-  };
-}
 
 describe('CategoryBrowser opening a category', () => {
   const filterOf = (category: object) => ({
@@ -139,6 +83,32 @@ describe('CategoryBrowser opening a category', () => {
       expect(tabStack('Home').routes).toEqual([{ name: 'Home', params: undefined }]);
     },
   );
+});
+
+describe('CategoryBrowser leading to channels and top users', () => {
+  it.each([
+    ['browse-channels', 'ChannelList'],
+    ['browse-top-users', 'TopUserList'],
+  ])('%s opens %s over the home screen, after every category', async (testID, route) => {
+    await renderApp();
+    const grid = within(screen.getByTestId('category-browser'))
+      .getAllByRole('button')
+      .map((tile) => tile.props.accessibilityLabel);
+    expect(grid).toEqual(['खेल', 'अपराध', 'Channels', 'Top users']);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(tabStack('Home').routes).toEqual([
+      { name: 'Home', params: undefined },
+      { name: route, params: undefined },
+    ]);
+    expect(tabStack('Home').active).toBe('Home');
+  });
+
+  it('offers them even when the categories could not be loaded', async () => {
+    jest.mocked(getCategories).mockResolvedValue(failedWith({ kind: 'offline' }));
+    await renderApp();
+    expect(screen.getByTestId('browse-channels')).toBeOnTheScreen();
+    expect(screen.getByTestId('browse-top-users')).toBeOnTheScreen();
+  });
 });
 
 describe('CategoryBrowser loading', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { Category } from '@/model';
@@ -7,15 +7,33 @@ import { getCategories, isSuccess } from '@/services/endpoints';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { AppText } from '@/widgets/AppText';
 import { FPIndicator } from '@/widgets/FPIndicator';
+import { Icon, type IconName } from '@/widgets/Icon';
 import { OfflineView } from '@/widgets/OfflineView';
 import { RetryControl } from '@/widgets/RetryControl';
-import { themedStyles } from '@/widgets/ThemeContext';
+import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 
 import { type CategoryNavigation, openCategory } from './openCategory';
 
 export type CategoryBrowserProps = { navigation: CategoryNavigation };
 
 const TILE_HEIGHT = 160;
+
+/**
+ * The people and channels behind the news sit after the categories, where readers browse the
+ * rest of the news; they open in this stack, so going back returns here.
+ */
+type BrowseEntry = {
+  route: 'ChannelList' | 'TopUserList';
+  name: string;
+  icon: IconName;
+  testID: string;
+};
+const BROWSE_ENTRIES: readonly BrowseEntry[] = [
+  { route: 'ChannelList', name: 'Channels', icon: 'television-classic', testID: 'browse-channels' },
+  { route: 'TopUserList', name: 'Top users', icon: 'account-star', testID: 'browse-top-users' },
+];
+
+type GridEntry = { kind: 'category'; category: Category } | { kind: 'browse'; entry: BrowseEntry };
 
 /** The home screen's "other" tab: the news categories as a grid of pictures. */
 export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
@@ -44,24 +62,67 @@ export function CategoryBrowser({ navigation }: CategoryBrowserProps) {
     if (before === null || (isConnected && !before)) void getCategoriesList();
   }, [isConnected, getCategoriesList]);
 
+  const entries = useMemo<GridEntry[]>(
+    () => [
+      ...categories.map((category) => ({ kind: 'category' as const, category })),
+      ...BROWSE_ENTRIES.map((entry) => ({ kind: 'browse' as const, entry })),
+    ],
+    [categories],
+  );
+
   if (!isConnected) return <OfflineView />;
   if (loading) return <FPIndicator />;
   return (
     <FlatList
       style={styles.page}
-      data={categories}
+      data={entries}
       numColumns={2}
-      keyExtractor={(category, index) => `${String(category.id)}-${index}`}
-      renderItem={({ item }) => (
-        <CategoryTile category={item} onPress={() => openCategory(navigation, item)} />
-      )}
-      ListEmptyComponent={
-        failed ? (
+      keyExtractor={(entry, index) =>
+        entry.kind === 'category' ? `${String(entry.category.id)}-${index}` : entry.entry.route
+      }
+      renderItem={({ item }) =>
+        item.kind === 'category' ? (
+          <CategoryTile
+            category={item.category}
+            onPress={() => openCategory(navigation, item.category)}
+          />
+        ) : (
+          <BrowseTile entry={item.entry} onPress={() => navigation.navigate(item.entry.route)} />
+        )
+      }
+      // Where the categories would stand; the channels and top users stay reachable below.
+      ListHeaderComponent={
+        failed && categories.length === 0 ? (
           <RetryControl onRetry={() => void getCategoriesList()} testID="category-retry" />
         ) : null
       }
       testID="category-browser"
     />
+  );
+}
+
+function BrowseTile({ entry, onPress }: { entry: BrowseEntry; onPress: () => void }) {
+  const styles = useStyles();
+  const palette = usePalette();
+  return (
+    <View style={styles.cell}>
+      <Pressable
+        style={styles.tile}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={entry.name}
+        testID={entry.testID}
+      >
+        <View style={[styles.pictureSlot, styles.browseSlot]}>
+          <Icon name={entry.icon} size={56} color={palette.accentText} />
+        </View>
+        <View style={styles.nameSlot}>
+          <AppText variant="tileName" numberOfLines={1}>
+            {entry.name}
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -97,6 +158,14 @@ const useStyles = themedStyles((palette) => ({
   cell: { flex: 1, maxWidth: '50%' },
   tile: { height: TILE_HEIGHT, marginHorizontal: 10, marginVertical: 5 },
   pictureSlot: { flex: 4 },
+  browseSlot: {
+    borderRadius: 8,
+    backgroundColor: palette.card,
+    borderWidth: 1,
+    borderColor: palette.cardBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { flex: 1, borderRadius: 8 },
   nameSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
