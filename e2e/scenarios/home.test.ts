@@ -117,7 +117,9 @@ scenario(
     await expectText(tile, category.name);
     await tile.click();
 
-    await expectVisible(byTestId(page, 'placeholder-Posts'), 'the Feeds screen', 30_000);
+    const feeds = byTestId(page, 'feeds-screen');
+    await expectVisible(feeds, 'the Feeds screen', 30_000);
+    await expectText(feeds, category.name);
     assert.equal(new URL(page.url()).pathname.replace(/\/$/, ''), '/feeds');
     assert.equal(await byTestId(page, 'tab-Posts').getAttribute('aria-selected'), 'true');
   },

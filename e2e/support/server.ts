@@ -15,15 +15,15 @@ export async function apiGet<T>(endpoint: string): Promise<T> {
 }
 
 /**
- * POSTs to an endpoint under api/user/ (or a page's absolute address) as a guest, as the app
- * does, with a JSON body or none; throws on a failed status.
+ * POSTs to an endpoint under api/user/ (or a page's absolute address) as the app does, with a
+ * JSON body or none, as a guest unless a bearer token is given; throws on a failed status.
  */
-export async function apiPost<T>(address: string, body?: unknown): Promise<T> {
+export async function apiPost<T>(address: string, body?: unknown, token = 'null'): Promise<T> {
   const res = await fetch(address.startsWith('http') ? address : urlFor(`api/user/${address}`), {
     method: 'POST',
     headers: {
       apiKey: e2eEnv.apiKey,
-      Authorization: 'Bearer null',
+      Authorization: `Bearer ${token}`,
       Accept: 'application/json',
       'Content-Type': 'application/json',
     },
