@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Glyph, type IconName } from '@/platform/icons';
 
@@ -30,7 +30,16 @@ export function RichTextToolbarView({
 }: RichTextToolbarProps) {
   const active = useSyncExternalStore(editor.subscribe, editor.activeFormats, editor.activeFormats);
   return (
-    <View style={[styles.bar, style]} testID={testID} accessibilityRole="toolbar">
+    // One row that scrolls sideways where the buttons are more than the screen is wide.
+    <ScrollView
+      horizontal
+      style={[styles.bar, style]}
+      contentContainerStyle={styles.row}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="always"
+      testID={testID}
+      accessibilityRole="toolbar"
+    >
       {actions.map((action, index) => {
         if (action === 'divider') return <View key={`divider-${index}`} style={styles.divider} />;
         const { icon, label } = BUTTONS[action];
@@ -54,14 +63,15 @@ export function RichTextToolbarView({
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  bar: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   button: {
-    minWidth: 40,
+    minWidth: 36,
     height: 35,
     alignItems: 'center',
     justifyContent: 'center',
