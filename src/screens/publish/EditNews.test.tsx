@@ -4,6 +4,7 @@ import { alertsDouble } from '@/platform/alerts/testing';
 import { jpegResizeDouble } from '@/platform/jpegResize/testing';
 import { pictureCropDouble } from '@/platform/pictureCrop/testing';
 import { fakePicture, picturesDouble } from '@/platform/pictures/testing';
+import { RemotePicture } from '@/platform/remotePicture';
 import { richTextDouble } from '@/platform/richText/testing';
 import { uploadsDouble } from '@/platform/uploads/testing';
 
@@ -40,7 +41,7 @@ async function open() {
 
 /** The address the picture box shows. */
 function shownPicture(): unknown {
-  return [screen.getByTestId('edit-picture').props.source].flat()[0]?.uri;
+  return screen.UNSAFE_getByType(RemotePicture).props.uri;
 }
 
 async function press(testID: string) {

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { type NewsItem, timeAgo } from '@/model';
+import { RemotePicture } from '@/platform/remotePicture';
 import { AppText } from '@/widgets/AppText';
 import { bylineOf, cardTitle } from '@/widgets/cardRules';
 import { IconButton } from '@/widgets/IconButton';
@@ -31,18 +31,13 @@ function Row({ item, onOpen, onEdit, onDelete }: MyNewsRowProps) {
       accessibilityLabel={cardTitle(item)}
       testID={`my-news-${id}`}
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          recyclingKey={picture}
-          style={styles.picture}
-          contentFit="cover"
-          accessible={false}
-          testID={`my-news-picture-${id}`}
-        />
-      ) : (
-        <View style={styles.picture} />
-      )}
+      <RemotePicture
+        uri={picture}
+        recyclingKey={picture}
+        style={styles.picture}
+        fit="cover"
+        testID={`my-news-picture-${id}`}
+      />
       <View style={styles.text}>
         <AppText variant="cardTitle" numberOfLines={2}>
           {cardTitle(item)}

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { RemotePicture } from '@/platform/remotePicture';
 
 import { PictureFrame } from './PictureFrame';
 
@@ -15,10 +16,11 @@ export function PictureBox({ picture, onChange }: Props) {
       testID="change-picture"
     >
       {picture ? (
-        <Image
-          source={{ uri: picture }}
+        <RemotePicture
+          uri={picture}
           style={styles.picture}
-          contentFit="cover"
+          fit="cover"
+          eager
           testID="edit-picture"
         />
       ) : null}

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView } from 'react-native';
 
+import { RemotePicture } from '@/platform/remotePicture';
 import { themedStyles } from '@/widgets/ThemeContext';
 
 import { PictureFrame } from './PictureFrame';
@@ -25,7 +25,7 @@ export function PictureStrip({ pictures, onAdd }: Props) {
           accessibilityLabel={`Picture ${index + 1}, add another`}
           testID={`picture-${index}`}
         >
-          <Image source={{ uri }} style={styles.thumbnail} contentFit="cover" />
+          <RemotePicture uri={uri} style={styles.thumbnail} fit="cover" eager />
         </Pressable>
       ))}
     </ScrollView>
@@ -44,5 +44,11 @@ export function PictureStrip({ pictures, onAdd }: Props) {
 const useStyles = themedStyles((palette) => ({
   strip: { marginTop: 8 },
   stripContent: { gap: 8 },
-  thumbnail: { width: 60, height: 60, borderRadius: 30, backgroundColor: palette.pictureGround },
+  thumbnail: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: palette.pictureGround,
+  },
 }));
