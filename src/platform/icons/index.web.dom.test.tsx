@@ -2,9 +2,7 @@
  * @jest-environment jsdom
  */
 // The glyphs as the browser gets them, and the outlines behind them.
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-
+import { domTestRoot } from '../domTestRoot';
 import { GLYPH_PATHS } from './glyphPaths';
 import icons from './icons.json';
 import { Glyph } from './index.web';
@@ -12,21 +10,7 @@ import type { IconName } from './types';
 
 jest.mock('react-native', () => require('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  act(() => {
-    root = createRoot(container);
-  });
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domTestRoot();
 
 describe('web glyphs', () => {
   it('has an outline for every icon the app names, so none is missing after an edit', () => {
@@ -40,8 +24,7 @@ describe('web glyphs', () => {
   ])(
     'draws %s as an SVG in the colour asked, in the line box of text %i high, hidden',
     (name, size) => {
-      act(() => root.render(<Glyph name={name} size={size} color="#DB0D00" />));
-      const svg = container.querySelector('svg');
+      const svg = dom.draw(<Glyph name={name} size={size} color="#DB0D00" />).querySelector('svg');
       const outline = GLYPH_PATHS[name];
       expect(svg?.getAttribute('width')).toBe(String(size));
       // The font's line box, ascender to descender, as text of that size takes.

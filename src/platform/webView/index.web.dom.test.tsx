@@ -3,39 +3,17 @@
  */
 // The frame as the browser gets it: drawn by the web toolkit into a real document.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { domTestRoot } from '../domTestRoot';
 import { WebPage } from './index.web';
 import type { WebPageProps } from './types';
 
 jest.mock('react-native', () => require('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-beforeAll(() => {
-  // Read the preset's lazy fetch quietly now rather than while the document is torn down.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  void globalThis.fetch;
-  warn.mockRestore();
-});
-
-let root: Root;
-let container: HTMLElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  act(() => {
-    root = createRoot(container);
-  });
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domTestRoot();
 
 function draw(props: WebPageProps): HTMLIFrameElement | null {
-  act(() => root.render(<WebPage {...props} />));
-  return container.querySelector('iframe');
+  return dom.draw(<WebPage {...props} />).querySelector('iframe');
 }
 
 const sandboxOf = (frame: HTMLIFrameElement | null) =>
@@ -71,7 +49,7 @@ describe('web page in the browser', () => {
     'frames nothing for %j',
     (source) => {
       expect(draw({ source, testID: 'empty' })).toBeNull();
-      expect(container.querySelector('[data-testid="empty"]')).not.toBeNull();
+      expect(dom.container.querySelector('[data-testid="empty"]')).not.toBeNull();
     },
   );
 
@@ -87,7 +65,7 @@ describe('web page in the browser', () => {
     expect(onRefused).not.toHaveBeenCalled();
     report({ effectiveDirective: 'frame-src', blockedURI: 'https://videos.example.org' });
     expect(onRefused).toHaveBeenCalledTimes(1);
-    act(() => root.render(<></>));
+    dom.draw(null);
     report({ effectiveDirective: 'frame-src', blockedURI: 'https://videos.example.org' });
     expect(onRefused).toHaveBeenCalledTimes(1);
   });

@@ -2,43 +2,18 @@
  * @jest-environment jsdom
  */
 // The player as the browser gets it: YouTube's embed page in a frame that may play by itself.
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-
+import { domTestRoot } from '../domTestRoot';
 import { YouTubePlayer } from './index.web';
 
 jest.mock('react-native', () => require('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-beforeAll(() => {
-  // Read the preset's lazy fetch quietly now rather than while the document is torn down.
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  void globalThis.fetch;
-  warn.mockRestore();
-});
-
-let root: Root;
-let container: HTMLElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  act(() => {
-    root = createRoot(container);
-  });
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domTestRoot();
 
 function frameFor(videoId: string, autoplay: boolean): HTMLIFrameElement | null {
-  act(() =>
-    root.render(
-      <YouTubePlayer videoId={videoId} apiKey="k" autoplay={autoplay} height={300} testID="p" />,
-    ),
+  const player = (
+    <YouTubePlayer videoId={videoId} apiKey="k" autoplay={autoplay} height={300} testID="p" />
   );
-  return container.querySelector('[data-testid="p"] iframe');
+  return dom.draw(player).querySelector('[data-testid="p"] iframe');
 }
 
 describe('YouTube player in the browser', () => {
