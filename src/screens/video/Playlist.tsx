@@ -8,10 +8,11 @@ import type { ScreenProps } from '@/services/routeParams';
 import { type LoadPage, usePagedList } from '@/services/usePagedList';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { HomeHeader } from '@/widgets/HomeHeader';
+import { NewsFeedList } from '@/widgets/NewsFeedList';
 import { OfflineView } from '@/widgets/OfflineView';
 import { useScreenStyles } from '@/widgets/ThemeContext';
 
-import { VideoList } from './VideoList';
+import { VideoCard } from './VideoCard';
 
 export type PlaylistProps = ScreenProps<'Playlist', 'navigate'>;
 
@@ -61,14 +62,16 @@ export function Playlist({ navigation }: PlaylistProps) {
         importantForAccessibility={isConnected ? 'auto' : 'no-hide-descendants'}
       >
         <HomeHeader />
-        <VideoList
+        <NewsFeedList
           items={items}
+          Card={VideoCard}
           loading={videosource.loading}
           refreshing={videosource.refreshing}
           onRefresh={handlerefresh}
           onEndReached={getvideos}
           onOpen={onOpen}
           onRetry={problem && items.length === 0 ? reload : undefined}
+          testID="video-list"
         />
       </View>
       {isConnected ? null : (
