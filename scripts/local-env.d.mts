@@ -23,6 +23,7 @@ export interface SystemSettings {
   TERMS_PAGE_URL: string;
   PRIVACY_PAGE_URL: string;
   SHARE_DESKTOP_URL: string;
+  STORE_LISTING_URL: string;
   SEED: string;
   CORS_ORIGINS?: string;
 }

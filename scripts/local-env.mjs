@@ -96,6 +96,8 @@ export function systemSettings(settings, root) {
     YOUTUBE_SHORT_DOMAIN: settings.YOUTUBE_SHORT_DOMAIN || 'youtu.be',
     EDITOR_SAMPLE_PICTURE_URL:
       settings.EDITOR_SAMPLE_PICTURE_URL || `${publicUrl}public/seed/news-01.jpg`,
+    // On this machine the app is had from the site itself, so sharing the app shares the site.
+    STORE_LISTING_URL: settings.STORE_LISTING_URL || publicUrl,
     SEED: settings.SEED || '1',
     ...(settings.CORS_ORIGINS ? { CORS_ORIGINS: settings.CORS_ORIGINS } : {}),
   };

@@ -85,6 +85,8 @@ function buildSettingsHash(settings) {
     'YOUTUBE_DOMAINS',
     'YOUTUBE_SHORT_DOMAIN',
     'EDITOR_SAMPLE_PICTURE_URL',
+    'SHARE_DESKTOP_URL',
+    'STORE_LISTING_URL',
   ];
   // The form of the build counts too: builds from before the compressed copies are made again.
   const text = JSON.stringify([BUILD_FORM, ...baked.map((name) => [name, settings[name]])]);

@@ -5,6 +5,18 @@ import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { compressWebBuild } from '../../scripts/compress-web.mjs';
+import { systemSettings } from '../../scripts/local-env.mjs';
+
+/** The app's settings `npm start` works out from the site's address, as it gives them. */
+const SITE_SETTINGS = [
+  'TERMS_PAGE_URL',
+  'PRIVACY_PAGE_URL',
+  'SHARE_DESKTOP_URL',
+  'STORE_LISTING_URL',
+  'YOUTUBE_DOMAINS',
+  'YOUTUBE_SHORT_DOMAIN',
+  'EDITOR_SAMPLE_PICTURE_URL',
+];
 
 /**
  * Runs the web export with the app's settings pointing at `baseUrl`, then writes its
@@ -13,16 +25,15 @@ import { compressWebBuild } from '../../scripts/compress-web.mjs';
  * @param {{ outDir: string, baseUrl: string, apiKey: string, cwd?: string }} options
  */
 export function buildWeb({ outDir, baseUrl, apiKey, cwd = process.cwd() }) {
+  const site = systemSettings({ PUBLIC_URL: baseUrl }, cwd);
   const env = {
     ...process.env,
+    ...Object.fromEntries(SITE_SETTINGS.map((name) => [name, site[name]])),
     // Non-interactive, and no prompt for a dev server port.
     CI: '1',
     HOST_URL: baseUrl,
     API_URL: `${baseUrl}api/user`,
     SERVER_API_KEY: apiKey,
-    YOUTUBE_DOMAINS: 'youtube.com,youtube-nocookie.com',
-    YOUTUBE_SHORT_DOMAIN: 'youtu.be',
-    EDITOR_SAMPLE_PICTURE_URL: `${baseUrl}public/seed/news-01.jpg`,
   };
   return new Promise((done, fail) => {
     // The bundler's transform cache keeps the settings of the build that filled it, so every

@@ -75,6 +75,7 @@ describe('local env file of npm start', () => {
     assert.equal(settings.HOST_URL, 'http://127.0.0.1:4000/');
     assert.equal(settings.API_URL, 'http://127.0.0.1:4000/api/user');
     assert.equal(settings.TERMS_PAGE_URL, 'http://127.0.0.1:4000/pages/terms-condition.html');
+    assert.equal(settings.STORE_LISTING_URL, 'http://127.0.0.1:4000/');
     assert.equal(settings.DATA_DIR, '/tmp/zuvarta-x');
     assert.equal(settings.WEB_DIR, '/tmp/zuvarta-x/web');
     assert.equal(settings.SEED_PASSWORD, 'envPass');

@@ -26,6 +26,8 @@ describe('site pages', () => {
       assert.match(answer.body, /<meta name="viewport" content="width=device-width/);
       assert.match(answer.body, new RegExp(`<section id="hi" lang="hi">\\s*<h1>${hindi}</h1>`));
       assert.match(answer.body, new RegExp(`<section id="en" lang="en">\\s*<h1>${english}</h1>`));
+      // Without a web build there is no face to name: the device's own fonts draw the page.
+      assert.ok(!answer.body.includes('@font-face'));
     });
   }
 

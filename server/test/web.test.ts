@@ -11,7 +11,9 @@ import { startServer, type TestServer } from './helpers';
 const SCRIPT = `/_expo/static/js/web/index-${'a1'.repeat(16)}.js`;
 const FONT = `/assets/node_modules/icons/Fonts/Ionicons.${'b2'.repeat(16)}.ttf`;
 const PICTURE = `/assets/src/assets/logo.${'c3'.repeat(16)}.png`;
-const INDEX = `<!doctype html><html><head><style>html{height:100%}</style></head><body>
+const FACE = "@font-face { font-family: 'Noto Sans Devanagari'; src: url(/fonts/nsd.woff2); }";
+const INDEX = `<!doctype html><html><head><style id="typeface">${FACE}</style>
+<style>html{height:100%}</style></head><body>
 <div id="root"></div><script src="${SCRIPT}" defer></script></body></html>`;
 
 describe('the web build at the root', () => {
@@ -63,6 +65,14 @@ describe('the web build at the root', () => {
       url,
       headers: encoding === undefined ? {} : { 'accept-encoding': encoding },
     });
+
+  test('the site pages draw Hindi in the face the build serves, which their policy lets in', async () => {
+    const page = await get('/pages/terms-condition.html');
+    assert.equal(page.statusCode, 200);
+    assert.ok(page.body.includes(FACE), 'the page has no rule of the build’s face');
+    assert.ok(!page.body.includes('html{height:100%}'), 'the app page’s own styles came along');
+    assert.match(String(page.headers['content-security-policy']), /font-src 'self'/);
+  });
 
   test('text assets go compressed as the browser accepts, made once at build time', async () => {
     const cases: [string, string | undefined, (body: Buffer) => Buffer][] = [

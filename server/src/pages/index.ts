@@ -12,18 +12,19 @@ export const SITE_PAGES = {
 
 /**
  * Serves the contact, terms and privacy pages on the server's own origin. The app shows them
- * in a web view (an iframe on the web), so they must stay frameable by the app.
+ * in a web view (an iframe on the web), so they must stay frameable by the app. `faces` are
+ * the web build's font rules, whose files the server serves from the same origin.
  */
-export function registerSitePages(app: FastifyInstance): void {
+export function registerSitePages(app: FastifyInstance, faces = ''): void {
   for (const [path, page] of Object.entries(SITE_PAGES)) {
-    const html = renderPage(page);
+    const html = renderPage(page, faces);
     app.get(`/${path}`, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
         .header('Cache-Control', 'public, max-age=3600')
         .header(
           'Content-Security-Policy',
-          "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; frame-ancestors 'self'",
+          "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; font-src 'self'; frame-ancestors 'self'",
         )
         .send(html),
     );

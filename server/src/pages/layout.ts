@@ -9,7 +9,7 @@ export interface SitePage {
 const STYLE = `
   :root { color-scheme: light; }
   * { box-sizing: border-box; }
-  body { margin: 0; font-family: system-ui, -apple-system, "Noto Sans Devanagari", "Segoe UI", sans-serif;
+  body { margin: 0; font-family: "Noto Sans Devanagari", system-ui, -apple-system, "Segoe UI", sans-serif;
     color: #333333; background: #fff; line-height: 1.6; font-size: 16px; }
   header { background: #DB0D00; color: #fff; padding: 14px 16px; }
   header strong { font-size: 20px; letter-spacing: 0.5px; }
@@ -34,15 +34,29 @@ const FORM_STYLE = `
   .problem { color: #DB0D00; }
 `;
 
-/** An HTML document of the site's look around `main`, which must be safe HTML already. */
-export function renderDocument(title: string, main: string, nav = ''): string {
+/**
+ * The web build's `@font-face` rules of the news face (the page template's typeface block),
+ * so the site's pages draw Hindi in the face the app serves on machines that have none; ""
+ * when there is no build or it has no such block.
+ */
+export function typefaceRules(indexHtml: string): string {
+  const block = /<style id="typeface">([\s\S]*?)<\/style>/.exec(indexHtml)?.[1] ?? '';
+  // Only the face rules are taken: the template is ours, but nothing else belongs here.
+  return (block.match(/@font-face\s*\{[^{}]*\}/g) ?? []).join('\n');
+}
+
+/**
+ * An HTML document of the site's look around `main`, which must be safe HTML already; `faces`
+ * are `@font-face` rules from `typefaceRules`.
+ */
+export function renderDocument(title: string, main: string, nav = '', faces = ''): string {
   return `<!doctype html>
 <html lang="hi">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>${STYLE}${FORM_STYLE}</style>
+<style>${faces}${STYLE}${FORM_STYLE}</style>
 </head>
 <body>
 <header><strong>Zuvarta</strong></header>
@@ -56,7 +70,7 @@ ${main}
 }
 
 /** The whole HTML document of a page; the texts are the server's own, never user input. */
-export function renderPage(page: SitePage): string {
+export function renderPage(page: SitePage, faces = ''): string {
   const nav = `<nav aria-label="Language"><a href="#hi" lang="hi">हिन्दी</a><a href="#en" lang="en">English</a></nav>
 `;
   return renderDocument(
@@ -70,5 +84,6 @@ ${page.hindi.body}
 ${page.english.body}
 </section>`,
     nav,
+    faces,
   );
 }

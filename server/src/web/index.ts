@@ -10,6 +10,7 @@ import type { Database } from '../db';
 import { NOT_FOUND } from '../http/errors';
 import { recentVideoAddresses } from '../news/queries';
 import { registerSitePages } from '../pages';
+import { typefaceRules } from '../pages/layout';
 import { registerResetPage } from '../pages/reset';
 import type { RouteContext } from '../routes/context';
 import { appPolicy, inlineScripts, originOf } from './policy';
@@ -92,16 +93,17 @@ export async function registerWeb(app: FastifyInstance, ctx: RouteContext): Prom
     maxAge: '7d',
   });
 
-  await registerSitePages(app);
-  await registerResetPage(app, ctx);
-
   const webDir = config.webDir;
   const indexFile = webDir && join(webDir, 'index.html');
-  if (!webDir || !indexFile || !existsSync(indexFile)) {
+  const indexHtml = indexFile && existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : null;
+  await registerSitePages(app, indexHtml ? typefaceRules(indexHtml) : '');
+  await registerResetPage(app, ctx);
+
+  if (!webDir || indexHtml === null) {
     app.setNotFoundHandler((_request, reply) => reply.status(404).send(NOT_FOUND));
     return;
   }
-  const policy = await policyKeeper(config, db, readFileSync(indexFile, 'utf8'));
+  const policy = await policyKeeper(config, db, indexHtml);
   await app.register(fastifyStatic, {
     root: webDir,
     prefix: '/',

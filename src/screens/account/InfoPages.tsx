@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getSettings } from '@/base/settings';
 import type { ScreenNavigation } from '@/services/routeParams';
@@ -23,7 +23,10 @@ function InfoPage({
   return (
     <View style={screen}>
       <BackHeader title={title} navigation={navigation} />
-      <WebPageFrame source={source} title={title} testID={testID} spinnerTone="strongText" />
+      {/* The frame's messages cover the space they are given: the bar stays above them. */}
+      <View style={styles.page}>
+        <WebPageFrame source={source} title={title} testID={testID} spinnerTone="strongText" />
+      </View>
     </View>
   );
 }
@@ -46,3 +49,5 @@ export function PrivacyPolicy({ navigation }: InfoPageProps) {
     <InfoPage title="Privacy Policy" source={source} testID="privacy" navigation={navigation} />
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
