@@ -4,7 +4,7 @@ import type { NewsItem } from '@/model';
 
 import { authKit, renderScreen, settle } from './authTestKit';
 import { Favourite, NO_BOOKMARK_TEXT } from './Favourite';
-import { focusableNavigation, ok, type Reply, sentTo, serve } from './testing/accountKit';
+import { focusableNavigation, inTurn, ok, type Reply, sentTo, serve } from './testing/accountKit';
 
 const kit = authKit();
 
@@ -20,15 +20,10 @@ const saved = (id: number, fields: Partial<NewsItem> = {}): NewsItem => ({
 const bookmarks = (...items: NewsItem[]) =>
   ok({ ResponseCode: '200', ResponseMessage: 'Success', NewsList: items });
 
-/** Answers each `fetchBookmark` with the next reply; the last one repeats. */
+/** Answers the `fetchBookmark` requests with the replies in turn; the last one repeats. */
 function serveSaved(...replies: Reply[]) {
-  const queue = [...replies];
   serve(kit, {
-    fetchBookmark: (request) => {
-      const next = queue.length > 1 ? queue.shift() : queue[0];
-      if (!next) throw new Error('no reply');
-      return typeof next === 'function' ? next(request) : next;
-    },
+    fetchBookmark: inTurn(...replies),
     'updateBookmark/3': ok({ ResponseCode: '200' }),
     'updateBookmark/4': ok({ ResponseCode: '500', ResponseMessage: 'no' }),
   });

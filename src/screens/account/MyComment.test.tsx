@@ -4,7 +4,7 @@ import type { NewsItem } from '@/model';
 
 import { authKit, renderScreen, settle } from './authTestKit';
 import { MyComment, NO_COMMENT_TEXT } from './MyComment';
-import { ok, type Reply, sentTo, serve, storeSession } from './testing/accountKit';
+import { inTurn, ok, type Reply, sentTo, serve, storeSession } from './testing/accountKit';
 
 const kit = authKit();
 
@@ -23,13 +23,8 @@ const details = (...entries: NewsItem[]) =>
   ok({ ResponseCode: 200, ResponseMessage: 'Success', CommentsDetails: entries });
 
 function serveComments(replies: Reply[], deletion: Reply = ok({ ResponseCode: 200 })) {
-  const queue = [...replies];
   serve(kit, {
-    influencerData: (request) => {
-      const next = queue.length > 1 ? queue.shift() : queue[0];
-      if (!next) throw new Error('no reply');
-      return typeof next === 'function' ? next(request) : next;
-    },
+    influencerData: inTurn(...replies),
     delete: deletion,
   });
 }

@@ -1,5 +1,6 @@
 import type { FieldErrors, User } from '@/model';
 import { text } from '@/model';
+import type { ProfileForm } from '@/services/endpoints';
 
 import { check, phone, required, type Rule } from '../authValidation';
 
@@ -12,14 +13,7 @@ import { check, phone, required, type Rule } from '../authValidation';
 export const PROFILE_EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{1,3})+$/;
 
 /** The fields the profile screen edits and sends, as texts. */
-export type ProfileFields = {
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone_no: string;
-  about_me: string;
-  profile_picture: string;
-};
+export type ProfileFields = Omit<ProfileForm, 'newPicture'>;
 
 /**
  * A phone number as the form holds it. The server may have handed it over as a number, which

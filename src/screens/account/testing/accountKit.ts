@@ -25,6 +25,16 @@ export function serve(kit: Kit, replies: Record<string, Reply>): void {
 
 export const ok = (body: unknown): FakeAnswer => ({ status: 200, body });
 
+/** Answers each request with the next reply in turn; the last one repeats. */
+export function inTurn(...replies: Reply[]): Reply {
+  const queue = [...replies];
+  return (request) => {
+    const next = queue.length > 1 ? queue.shift() : queue[0];
+    if (!next) throw new Error('no reply');
+    return typeof next === 'function' ? next(request) : next;
+  };
+}
+
 /** The requests sent to one endpoint, in order. */
 export function sentTo(kit: Kit, endpoint: string): SentRequest[] {
   return kit.transport.sent.filter((request) => request.url === `${API}/${endpoint}`);
