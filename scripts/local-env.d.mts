@@ -24,6 +24,9 @@ export interface SystemSettings {
   PRIVACY_PAGE_URL: string;
   SHARE_DESKTOP_URL: string;
   STORE_LISTING_URL: string;
+  YOUTUBE_DOMAINS: string;
+  YOUTUBE_SHORT_DOMAIN: string;
+  EDITOR_SAMPLE_PICTURE_URL: string;
   SEED: string;
   CORS_ORIGINS?: string;
 }
