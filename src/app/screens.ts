@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Home } from '@/screens/news/Home';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import type { RouteParamList } from '@/services/routeParams';
 
 import { lazyScreen } from './lazyScreen';
@@ -20,7 +19,7 @@ export type ScreenTable = { [Name in ScreenRouteName]: RouteScreen<Name> };
  * The one table of which component draws each route; a route that appears in several stacks
  * uses the same component everywhere. Only the gate and the home screen are in the first
  * script: every other screen is `lazyScreen`, one line each, and its code arrives when its
- * route is first shown. Screens not built yet show their route's name.
+ * route is first shown.
  */
 export const SCREENS: ScreenTable = {
   Init: StartupGate,
@@ -29,7 +28,7 @@ export const SCREENS: ScreenTable = {
   Home,
   NewDetails: lazyScreen(() => import('@/screens/news/NewDetails'), 'NewDetails'),
   NewsVideoDetail: lazyScreen(() => import('@/screens/video/NewsVideoDetail'), 'NewsVideoDetail'),
-  AuthorNewDetails: RoutePlaceholder,
+  AuthorNewDetails: lazyScreen(() => import('@/screens/news/AuthorNewDetails'), 'AuthorNewDetails'),
   SelectCategory: lazyScreen(() => import('@/screens/location/SelectCategory'), 'SelectCategory'),
   Login: lazyScreen(() => import('@/screens/account/Login'), 'Login'),
   Signup: lazyScreen(() => import('@/screens/account/Signup'), 'Signup'),
@@ -40,7 +39,7 @@ export const SCREENS: ScreenTable = {
   TopUserDetails: lazyScreen(() => import('@/screens/feeds/TopUserDetails'), 'TopUserDetails'),
   Temp: lazyScreen(() => import('@/screens/publish/Temp'), 'Temp'),
   NewsSource: lazyScreen(() => import('@/screens/news/NewsSource'), 'NewsSource'),
-  AuthorNews: RoutePlaceholder,
+  AuthorNews: lazyScreen(() => import('@/screens/news/AuthorNews'), 'AuthorNews'),
 
   Posts: lazyScreen(() => import('@/screens/feeds/Posts'), 'Posts'),
   Favourite: lazyScreen(() => import('@/screens/account/Favourite'), 'Favourite'),

@@ -157,6 +157,8 @@ export const textStyles = {
   cardTitle: { size: 16, bold: true, tone: 'strongText', news: true },
   cardMeta: { size: 12, tone: 'mutedText', news: true },
   detailTitle: { size: 22, bold: true, tone: 'text', news: true },
+  /** The author's item shows its headline a size smaller. */
+  authorDetailTitle: { size: 18, bold: true, tone: 'text', news: true },
   detailLine: { size: 14, tone: 'text', news: true },
   detailDate: { size: 13, tone: 'accentText', news: true },
   /** Base size of the detail body; the HTML view scales its own elements from it. */

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FeedList } from '@/platform/feedList';
 import type { FakeAnswer } from '@/services/testing/fakeTransport';
 
+import { API, fakeServerHooks } from '../testing/fakeServer';
 import { Named, renderTabs, root, tabStack } from '../testing/tabsRig';
 import { ChannelList } from './ChannelList';
 import { Posts } from './Posts';
-import { API, fakeServerHooks } from './testing/fakeServer';
 
 const channel = (id: number) => ({ id, name: `Channel ${id}`, image: `https://x.test/${id}.jpg` });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { NewsItem, TopUser } from '@/model';
 
-import { fakeServerHooks, ok } from './testing/fakeServer';
+import { fakeServerHooks, ok } from '../testing/fakeServer';
 import { TopUserDetails } from './TopUserDetails';
 
 const server = fakeServerHooks();

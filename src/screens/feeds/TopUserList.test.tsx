@@ -4,7 +4,7 @@ import type { TopUser } from '@/model';
 import { alertsDouble } from '@/platform/alerts/testing';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
 
-import { fakeServerHooks, ok } from './testing/fakeServer';
+import { fakeServerHooks, ok } from '../testing/fakeServer';
 import { TopUserList } from './TopUserList';
 
 const server = fakeServerHooks();
