@@ -57,6 +57,12 @@ scenario(
 
     await openFeeds(page, open);
     await expectText(byTestId(page, 'feeds-screen'), 'Feeds');
+    // The browser's back button closes the dialog and leaves the reader on the feed.
+    await byTestId(page, 'feeds-filter-open').click();
+    await expectVisible(byTestId(page, 'filter-apply'), 'the filter dialog');
+    await page.goBack();
+    await byTestId(page, 'filter-dialog').waitFor({ state: 'hidden', timeout: 15_000 });
+    assert.equal(new URL(page.url()).pathname, '/feeds');
     await byTestId(page, 'feeds-filter-open').click();
     await byTestId(page, `filter-category-${String(first.id)}`).click();
     await byTestId(page, `filter-category-${String(second.id)}`).click();

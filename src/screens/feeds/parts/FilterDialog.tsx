@@ -10,6 +10,7 @@ import {
   toggleCategory,
 } from '@/model';
 import type { CityChoice } from '@/model/location';
+import { useCloseOnBack } from '@/platform/backLayers';
 import { AppText } from '@/widgets/AppText';
 import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
 import { FormButton } from '@/widgets/FormButton';
@@ -43,6 +44,8 @@ export function FilterDialog({ visible, onClose, onApply, loadCities }: FilterDi
   const [chosen, setChosen] = useState<Category[]>([]);
   const [place, setPlace] = useState<FeedPlace | null>(null);
   const cityPicker = useRef<CityPickerHandle>(null);
+  // On the web the browser's back button closes the dialog, as the phone's back key does.
+  useCloseOnBack(visible, onClose);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
