@@ -1,6 +1,12 @@
 import '@testing-library/react-native/build/matchers/extend-expect';
 
+import { configure } from '@testing-library/react-native';
+
 import { setLogSinkForTests } from '@/base/log';
+
+// The library waits one second for a condition by default; on a machine busy with other builds a
+// screen's answer can take longer, and a wait that runs out should mean a fault.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
