@@ -1,44 +1,41 @@
-import { Image } from 'expo-image';
-import { type ReactNode, useState } from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { RemotePicture } from '@/platform/remotePicture';
 import { themedStyles } from '@/widgets/ThemeContext';
 
 export type RoundPictureProps = {
-  /** The picture's address; empty, or one that fails to load, shows `fallback`. */
+  /** The picture's address; while there is none, or it does not load, `fallback` shows. */
   uri: string;
   size: number;
   fallback: ReactNode;
   testID?: string;
 };
 
-/** A person's picture in a circle, with what stands in for it while there is none. */
+/**
+ * A person's picture in a circle. What stands in for it lies underneath, so it shows through
+ * until the picture has arrived and wherever it never does.
+ */
 export function RoundPicture({ uri, size, fallback, testID }: RoundPictureProps) {
-  const [failed, setFailed] = useState<string | null>(null);
   const styles = useStyles();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.frame, round]} testID={testID}>
-      {uri && failed !== uri ? (
-        <Image
-          source={{ uri }}
+      {fallback}
+      {uri ? (
+        <RemotePicture
+          uri={uri}
+          style={[StyleSheet.absoluteFill, round]}
+          fit="cover"
           recyclingKey={uri}
-          style={round}
-          contentFit="cover"
-          transition={100}
-          onError={() => setFailed(uri)}
-          accessible={false}
           testID={testID ? `${testID}-image` : undefined}
         />
-      ) : (
-        fallback
-      )}
+      ) : null}
     </View>
   );
 }
 
 const useStyles = themedStyles((palette) => ({
-  // The ground shows where no picture stands, and under one while it arrives.
   frame: {
     overflow: 'hidden',
     alignItems: 'center',

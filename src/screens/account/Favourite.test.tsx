@@ -4,7 +4,15 @@ import type { NewsItem } from '@/model';
 
 import { authKit, renderScreen, settle } from './authTestKit';
 import { Favourite, NO_BOOKMARK_TEXT } from './Favourite';
-import { focusableNavigation, inTurn, ok, type Reply, sentTo, serve } from './testing/accountKit';
+import {
+  focusableNavigation,
+  inTurn,
+  ok,
+  pictureShown,
+  type Reply,
+  sentTo,
+  serve,
+} from './testing/accountKit';
 
 const kit = authKit();
 
@@ -107,11 +115,10 @@ describe('Favourite cards', () => {
     });
     serveSaved(bookmarks(saved(3), story, saved(6, { image: null })));
     const navigation = await openSaved();
-    const cover = (id: number) =>
-      [screen.queryByTestId(`saved-cover-${id}`)?.props.source].flat()[0]?.uri;
+    const cover = (id: number) => pictureShown(`saved-cover-${id}`);
     expect(cover(3)).toBe('https://news.example.test/public/3.jpg');
     expect(cover(5)).toBe('https://news.example.test/public/body.jpg');
-    expect(cover(6)).toBeUndefined();
+    expect(cover(6)).toBe('');
     expect(screen.getByText('Saved 3second line')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('saved-card-5'));
     expect(navigation.navigate).toHaveBeenCalledWith('NewDetails', { item: story });

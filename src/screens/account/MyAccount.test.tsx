@@ -10,7 +10,7 @@ import { appStore, connectionChange, setUser } from '@/store';
 
 import { authKit, renderScreen } from './authTestKit';
 import { LOGOUT_MESSAGE, LOGOUT_TITLE, MyAccount } from './MyAccount';
-import { focusableNavigation, storePlace, storeSession } from './testing/accountKit';
+import { focusableNavigation, pictureShown, storePlace, storeSession } from './testing/accountKit';
 
 const kit = authKit();
 
@@ -32,8 +32,7 @@ async function openHub(connected = true) {
 
 const shownRows = () =>
   screen.queryAllByTestId(/^account-row-/).map((row) => String(row.props.testID).slice(12));
-const shownPicture = () =>
-  [screen.getByTestId('account-picture-image').props.source].flat()[0]?.uri;
+const shownPicture = () => pictureShown('account-picture-image');
 
 afterEach(() => appStore.dispatch(setUser({})));
 

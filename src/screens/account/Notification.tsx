@@ -18,6 +18,9 @@ export type NotificationProps = { navigation: ScreenNavigation<'Notification', '
 
 export const NO_NOTIFICATIONS_TEXT = 'No Notifications Available.';
 
+// The list is shown as it came and never reordered; its records need not carry an id.
+const byPosition = (_notification: AppNotification, index: number) => String(index);
+
 /** The notifications the server keeps for the user, newest first as it sends them. */
 export function Notification({ navigation }: NotificationProps) {
   const [list, setList] = useState<readonly AppNotification[]>([]);
@@ -53,7 +56,12 @@ export function Notification({ navigation }: NotificationProps) {
           retryTestID="notifications-retry"
         />
       ) : (
-        <FeedList data={list} renderItem={renderItem} testID="notification-list" />
+        <FeedList
+          data={list}
+          keyExtractor={byPosition}
+          renderItem={renderItem}
+          testID="notification-list"
+        />
       )}
     </View>
   );

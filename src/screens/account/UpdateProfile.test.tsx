@@ -8,7 +8,7 @@ import { secureSessionDouble } from '@/platform/secureSession/testing';
 import type { SentRequest } from '@/services/testing/fakeTransport';
 
 import { authKit, fieldMessages, renderScreen, settle, snackbar } from './authTestKit';
-import { ok, type Reply, sentTo, serve, storeSession } from './testing/accountKit';
+import { ok, pictureShown, type Reply, sentTo, serve, storeSession } from './testing/accountKit';
 import { PICTURE_SHEET_TITLE, UpdateProfile } from './UpdateProfile';
 
 const kit = authKit();
@@ -61,8 +61,7 @@ async function choosePicture() {
   await act(async () => fireEvent.press(screen.getByLabelText('Change picture')));
 }
 
-const shownPicture = () =>
-  [screen.queryByTestId('profile-picture-shown-image')?.props.source].flat()[0]?.uri;
+const shownPicture = () => pictureShown('profile-picture-shown-image');
 
 describe('UpdateProfile sending', () => {
   it('sends the stored values and the stored picture address as text when nothing changed', async () => {

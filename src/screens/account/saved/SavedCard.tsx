@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cleanTitle, type NewsItem, savedPicture, text, timeAgo } from '@/model';
+import { RemotePicture } from '@/platform/remotePicture';
 import { AppText } from '@/widgets/AppText';
 import { IconButton } from '@/widgets/IconButton';
 import { themedStyles, usePalette } from '@/widgets/ThemeContext';
@@ -29,19 +29,13 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
       onPress={() => onOpen(item)}
       style={styles.card}
     >
-      {picture ? (
-        <Image
-          source={{ uri: picture }}
-          recyclingKey={picture}
-          style={styles.cover}
-          contentFit="cover"
-          transition={100}
-          accessible={false}
-          testID={`saved-cover-${id}`}
-        />
-      ) : (
-        <View style={styles.cover} />
-      )}
+      <RemotePicture
+        uri={picture}
+        style={styles.cover}
+        fit="cover"
+        recyclingKey={picture}
+        testID={`saved-cover-${id}`}
+      />
       <View style={styles.text}>
         <AppText variant="cardTitle" numberOfLines={2}>
           {title}

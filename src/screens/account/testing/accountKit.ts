@@ -1,9 +1,10 @@
 // Shared set-up of the account screens' tests, on top of the sign-in screens' kit: answers by
 // endpoint, a navigation that can be focused again, and stored sessions and places.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { User } from '@/model';
 import type { LocationPreference } from '@/model/location';
+import { RemotePicture } from '@/platform/remotePicture';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
 import { storageDouble } from '@/platform/storage/testing';
 import type { FakeAnswer, SentRequest } from '@/services/testing/fakeTransport';
@@ -63,4 +64,12 @@ export function storeSession(user: User | Record<string, unknown>): void {
 
 export function storePlace(place: LocationPreference): void {
   storageDouble.items.set('preference', JSON.stringify(place));
+}
+
+/** The address the picture of that testID was asked to show; undefined when none is drawn. */
+export function pictureShown(testID: string): string | undefined {
+  const picture = screen
+    .UNSAFE_queryAllByType(RemotePicture)
+    .find((drawn) => drawn.props.testID === testID);
+  return picture?.props.uri;
 }
