@@ -19,7 +19,7 @@ export function AccountRow({ action, label, icon, onPress }: AccountRowProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Icon name={icon} size={24} color={palette.accent} style={styles.icon} />
+      <Icon name={icon} size={24} color={palette.accentText} style={styles.icon} />
       <AppText variant="large" style={styles.label}>
         {label}
       </AppText>
