@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FeedList } from '@/platform/feedList';
+import { RemotePicture } from '@/platform/remotePicture';
 
 import { fakeServerHooks, ok } from '../testing/fakeServer';
 import { AuthorNews } from './AuthorNews';
@@ -58,9 +59,10 @@ describe('AuthorNews', () => {
     server.answers.newsHeadlines = ok({ NewsList: newsPage(1, 1, null) });
     await show({ authorData: { ...ravi, author_about: '', author_profile: '' } });
     expect(screen.queryByText('About : ')).toBeNull();
-    expect(screen.getByTestId('author-picture-image').props.source).toEqual([
-      expect.objectContaining({ uri: 'https://news.example.test/public/placeholder.png' }),
-    ]);
+    const picture = screen
+      .UNSAFE_getAllByType(RemotePicture)
+      .find((drawn) => drawn.props.testID === 'author-picture-image');
+    expect(picture?.props.uri).toBe('https://news.example.test/public/placeholder.png');
   });
 
   it('posts the same body to the next page, and a reply without a page keeps list and paging', async () => {
