@@ -22,7 +22,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo/ios',
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/worker'],
   // Screen tests render whole navigators; on a machine busy with other builds one can take
   // several times its usual second, and a failure should mean a fault, not a slow neighbour.
   testTimeout: 30_000,

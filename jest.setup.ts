@@ -74,6 +74,8 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/drafts').draftsDouble,
   require('@/platform/speech').speechDouble,
   require('@/platform/backLayers').backLayersDouble,
+  require('@/platform/connection').connectionDouble,
+  require('@/platform/offlineShell').offlineShellDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
 

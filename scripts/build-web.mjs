@@ -1,8 +1,9 @@
-// `npm run build:web`: the web export, then its compressed copies (see compress-web.mjs), so
-// every build the server serves is the shipped form. `--output-dir DIR` (default dist).
+// `npm run build:web`: the web export, then its service worker and compressed copies (see
+// finish-web-build.mjs), so every build the server serves is the shipped form.
+// `--output-dir DIR` (default dist).
 import { spawnSync } from 'node:child_process';
 
-import { compressWebBuild } from './compress-web.mjs';
+import { finishWebBuild } from './finish-web-build.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
@@ -15,5 +16,8 @@ const exported = spawnSync(
   { stdio: 'inherit' },
 );
 if (exported.status !== 0) process.exit(exported.status ?? 1);
-const files = await compressWebBuild(outDir);
-console.log(`Compressed ${files.length} text assets of ${outDir} (brotli and gzip).`);
+const { worker, compressed } = await finishWebBuild(outDir);
+console.log(
+  `Service worker keeps ${worker.count} files (${Math.round(worker.bytes / 1024)} KB); ` +
+    `compressed ${compressed} text assets of ${outDir} (brotli and gzip).`,
+);

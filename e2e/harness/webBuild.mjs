@@ -4,7 +4,7 @@ import { statSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { compressWebBuild } from '../../scripts/compress-web.mjs';
+import { finishWebBuild } from '../../scripts/finish-web-build.mjs';
 import { systemSettings } from '../../scripts/local-env.mjs';
 
 /** The app's settings `npm start` works out from the site's address, as it gives them. */
@@ -19,8 +19,9 @@ const SITE_SETTINGS = [
 ];
 
 /**
- * Runs the web export with the app's settings pointing at `baseUrl`, then writes its
- * compressed copies, so scenarios and benchmarks get the build as `npm start` ships it.
+ * Runs the web export with the app's settings pointing at `baseUrl`, then writes its service
+ * worker and compressed copies, so scenarios and benchmarks get the build as `npm start`
+ * ships it.
  * Resolves with the build's output; a failed build rejects with all of it.
  * @param {{ outDir: string, baseUrl: string, apiKey: string, cwd?: string }} options
  */
@@ -48,7 +49,7 @@ export function buildWeb({ outDir, baseUrl, apiKey, cwd = process.cwd() }) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.once('error', fail);
     child.once('close', (code) => {
-      if (code === 0) compressWebBuild(outDir).then(() => done(output), fail);
+      if (code === 0) finishWebBuild(outDir).then(() => done(output), fail);
       else fail(new Error(`The web build failed (exit ${code}):\n${output}`));
     });
   });

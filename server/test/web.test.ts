@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { compressWebBuild } from '../../scripts/compress-web.mjs';
+import { finishWebBuild } from '../../scripts/finish-web-build.mjs';
 import { startServer, type TestServer } from './helpers';
 
 const SCRIPT = `/_expo/static/js/web/index-${'a1'.repeat(16)}.js`;
@@ -30,7 +30,7 @@ describe('the web build at the root', () => {
       mkdirSync(join(webDir, path, '..'), { recursive: true });
       writeFileSync(join(webDir, path), content);
     }
-    await compressWebBuild(webDir);
+    await finishWebBuild(webDir);
     s = await startServer(
       { webDir, frameOrigins: ['https://frames.example.test'] },
       {
@@ -105,6 +105,19 @@ describe('the web build at the root', () => {
       assert.equal(page.headers['content-encoding'], 'br', path);
       assert.match(brotliDecompressSync(page.rawPayload).toString(), /<div id="root">/, path);
     }
+  });
+
+  test('the service worker goes compressed and is asked again on every load', async () => {
+    const worker = await get('/sw.js', 'br, gzip');
+    assert.equal(worker.statusCode, 200);
+    assert.equal(worker.headers['content-encoding'], 'br');
+    assert.equal(worker.headers['cache-control'], 'no-cache');
+    assert.match(String(worker.headers['content-type']), /javascript/);
+    // The shell's list went into the worker: the page and its script.
+    const source = brotliDecompressSync(worker.rawPayload).toString();
+    assert.ok(source.includes('"/index.html"') && source.includes(`"${SCRIPT}"`), source);
+    const policy = String((await get('/')).headers['content-security-policy']);
+    assert.match(policy, /(^|; )worker-src 'self'( |;|$)/);
   });
 
   test("the app's page carries a policy naming what it loads, and only its own site may frame it", async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { getSettings, SettingsError } from '@/base/settings';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { offlineShell } from '@/platform/offlineShell';
 import { PictureCropHost } from '@/platform/pictureCrop';
 import { splash } from '@/platform/splash';
 import { appStore } from '@/store';
@@ -36,6 +37,7 @@ export default function Root() {
     splash.hide().catch(() => {
       // A splash that is already gone needs nothing more.
     });
+    offlineShell.keepForOffline();
   }, []);
 
   if (problem) {

@@ -1,0 +1,3 @@
+export declare function finishWebBuild(
+  dir: string,
+): Promise<{ worker: { count: number; bytes: number }; compressed: number }>;
