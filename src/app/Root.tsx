@@ -10,6 +10,7 @@ import { PictureCropHost } from '@/platform/pictureCrop';
 import { splash } from '@/platform/splash';
 import { appStore } from '@/store';
 import { AppText } from '@/widgets/AppText';
+import { DataSaverProvider } from '@/widgets/DataSaver';
 import { ReadingProvider } from '@/widgets/ReadingProvider';
 
 import { AppContainer } from './AppContainer';
@@ -53,14 +54,16 @@ export default function Root() {
   return (
     <Provider store={appStore}>
       <ReadingProvider>
-        <GestureRoot style={styles.fill}>
-          <SafeAreaProvider>
-            <LocalNotifications />
-            <AppContainer />
-            <PictureCropHost />
-            <ThemedAlertHost />
-          </SafeAreaProvider>
-        </GestureRoot>
+        <DataSaverProvider>
+          <GestureRoot style={styles.fill}>
+            <SafeAreaProvider>
+              <LocalNotifications />
+              <AppContainer />
+              <PictureCropHost />
+              <ThemedAlertHost />
+            </SafeAreaProvider>
+          </GestureRoot>
+        </DataSaverProvider>
       </ReadingProvider>
     </Provider>
   );

@@ -105,6 +105,18 @@ describe('cardPicture', () => {
   ])('%s', (_name, item, expected) => {
     expect(cardPicture(item)).toBe(expected);
   });
+
+  it.each<[string, NewsItem, string]>([
+    ['an item with Image_150 shows it', { ...story, Image_150: 's.jpg' }, 's.jpg'],
+    ['a story without pictures still shows its body picture', story, 'first.jpg'],
+    [
+      'an item without Image_150 falls back to image_350',
+      { id: 3, image: 'i.jpg', image_350: 'm.jpg', Image_150: '' },
+      'm.jpg',
+    ],
+  ])('saving data: %s', (_name, item, expected) => {
+    expect(cardPicture(item, '150')).toBe(expected);
+  });
 });
 
 describe('savedPicture', () => {

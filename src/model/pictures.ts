@@ -38,9 +38,11 @@ export function mayHaveBodyPicture(item: Pick<NewsItem, 'news_type' | 'news'>): 
 
 /**
  * The picture of a news card: a story without `Image_150` and `image` shows the first picture
- * of its body; every other item, or a story whose body yields none, shows `image_350`.
+ * of its body; every other item, or a story whose body yields none, shows `image_350`. While
+ * data is being saved (`variant` "150") an item's `Image_150` comes first.
  */
-export function cardPicture(item: NewsItem): string {
+export function cardPicture(item: NewsItem, variant: '150' | '350' = '350'): string {
+  if (variant === '150' && !isBlank(item.Image_150)) return text(item.Image_150);
   if (isBlank(item.Image_150) && isBlank(item.image) && mayHaveBodyPicture(item)) {
     const fromBody = firstBodyPicture(item.news);
     if (fromBody) return fromBody;

@@ -6,6 +6,7 @@ import { webViewDouble } from '@/platform/webView/testing';
 
 import { Banner } from './Banner';
 import { TURN_INTERVAL_MS } from './BannerSlider';
+import { renderWithDataSaver } from './testing/dataSaver';
 
 const slider: BannerRecord = {
   sorting: 4,
@@ -98,5 +99,44 @@ describe('page banner', () => {
   it('draws nothing without a page address', () => {
     expect(render(<Banner item={page({ src_url: null })} />).toJSON()).toBeNull();
     expect(webViewDouble.shown).toEqual([]);
+  });
+});
+
+describe('banners while data is saved', () => {
+  it.each([
+    ['a connection known to be fast', { type: 'wifi' }, [1, 2]],
+    ['a connection of unknown speed', {}, [0, 0]],
+    ['a 3G network', { type: 'cellular', cellularGeneration: '3g' }, [0, 0]],
+  ])('a picture banner on %s turns %j', async (_case, connection, seen) => {
+    jest.useFakeTimers();
+    try {
+      await renderWithDataSaver(<Banner item={slider} />, 'on', connection);
+      const dots = [0, 1].map(() => {
+        act(() => jest.advanceTimersByTime(TURN_INTERVAL_MS));
+        return currentDot('banner-4');
+      });
+      expect(dots).toEqual(seen);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a page banner loads its page only once tapped', async () => {
+    await renderWithDataSaver(<Banner item={page({})} />, 'on');
+    expect(webViewDouble.shown).toEqual([]);
+    expect(screen.queryByTestId('banner-8-open')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Load banner' }));
+    expect(webViewDouble.shown.map((shown) => shown.source)).toEqual([
+      'https://www.youtube.com/embed/abc?rel=0&autoplay=0&showinfo=0&controls=0',
+    ]);
+    expect(screen.getByTestId('banner-8-open')).toBeOnTheScreen();
+  });
+
+  it('a page banner loads at once when the saver is off, even on 2G', async () => {
+    await renderWithDataSaver(<Banner item={page({})} />, 'off', {
+      type: 'cellular',
+      cellularGeneration: '2g',
+    });
+    expect(webViewDouble.shown).toHaveLength(1);
   });
 });

@@ -14,6 +14,8 @@ import { openExternal } from '@/platform/browser';
 import { RemotePicture } from '@/platform/remotePicture';
 import { lightPalette } from '@/widgets/theme';
 
+import { useDataUse } from './DataSaver';
+
 export type BannerSliderProps = {
   pictures: BannerPicture[];
   testID: string;
@@ -30,17 +32,19 @@ export function BannerSlider({ pictures, testID }: BannerSliderProps) {
   const [shown, setShown] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const count = pictures.length;
+  // Each turn fetches a picture: while data is saved on a slow connection the reader swipes.
+  const turns = useDataUse().bannersTurn;
 
   // A fresh wait after every change, so a picture the reader swiped to gets its full time.
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || !turns) return undefined;
     const timer = setTimeout(() => {
       const next = (shown + 1) % count;
       setShown(next);
       scroller.current?.scrollTo?.({ x: next * width, animated: next !== 0 });
     }, TURN_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [shown, count, width]);
+  }, [shown, count, width, turns]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type NewsItem, timeAgo } from '@/model';
+import type { DataSaverChoice } from '@/model/dataSaver';
+import { connectionDouble } from '@/platform/connection/testing';
 import { RemotePicture } from '@/platform/remotePicture';
 
 import { NewsCard } from './NewsCard';
+import { renderWithDataSaver } from './testing/dataSaver';
 
 // Counting the time-ago rule's calls tells how often a card was drawn.
 jest.mock('@/model', () => {
@@ -48,6 +51,34 @@ describe('NewsCard picture', () => {
     render(<NewsCard item={story({ news: 'plain', image_350: null })} onPress={jest.fn()} />);
     expect(shownPicture()).toBe('');
     expect(screen.getByTestId('news-card-7')).toBeOnTheScreen();
+  });
+});
+
+describe('NewsCard picture under the data saver', () => {
+  const withSaver = (choice: DataSaverChoice, fields: Partial<NewsItem> = {}) =>
+    renderWithDataSaver(
+      <NewsCard
+        item={story({ Image_150: 'https://img.example.test/150.jpg', ...fields })}
+        onPress={jest.fn()}
+      />,
+      choice,
+    );
+
+  it('loads the 150-pixel picture while on, and the usual one while off', async () => {
+    await withSaver('on', { image: 'x.jpg' });
+    expect(shownPicture()).toBe('https://img.example.test/150.jpg');
+    screen.unmount();
+    await withSaver('off', { image: 'x.jpg' });
+    expect(shownPicture()).toBe('https://img.example.test/350.jpg');
+  });
+
+  it('follows the connection on Auto: a 3G network saves, Wi-Fi does not', async () => {
+    await withSaver('auto', { image: 'x.jpg' });
+    expect(shownPicture()).toBe('https://img.example.test/350.jpg');
+    act(() => connectionDouble.emit({ type: 'cellular', cellularGeneration: '3g' }));
+    expect(shownPicture()).toBe('https://img.example.test/150.jpg');
+    act(() => connectionDouble.emit({ type: 'wifi' }));
+    expect(shownPicture()).toBe('https://img.example.test/350.jpg');
   });
 });
 

@@ -7,6 +7,7 @@ import { AppText } from '@/widgets/AppText';
 import { themedStyles } from '@/widgets/ThemeContext';
 
 import { bylineOf, cardTitle } from './cardRules';
+import { useDataUse } from './DataSaver';
 
 export type NewsCardProps = {
   item: NewsItem;
@@ -22,7 +23,7 @@ const CARD_HEIGHT = 120;
 /** One row of a news feed; the feed decides what pressing it opens. */
 function NewsCardRow({ item, onPress, eager, testID }: NewsCardProps) {
   const title = cardTitle(item);
-  const picture = cardPicture(item);
+  const picture = cardPicture(item, useDataUse().cardPicture);
   const styles = useStyles();
   return (
     <Pressable

@@ -54,6 +54,7 @@ describe('reading choices', () => {
     expect(JSON.parse(storageDouble.items.get(READING_KEY) ?? '{}')).toEqual({
       appearance: 'dark',
       textSize: 'largest',
+      dataSaver: 'auto',
     });
   });
 
@@ -64,13 +65,15 @@ describe('reading choices', () => {
   });
 
   it.each([
-    [null, 'device', 'normal'],
-    ['not json', 'device', 'normal'],
-    ['[1]', 'device', 'normal'],
-    ['{"appearance":"dark","textSize":"huge"}', 'dark', 'normal'],
-    ['{"appearance":"sepia","textSize":"small"}', 'device', 'small'],
-  ])('read %s as %s, %s', (stored, appearance, textSize) => {
-    expect(parseReadingChoices(stored)).toEqual({ appearance, textSize });
+    [null, 'device', 'normal', 'auto'],
+    ['not json', 'device', 'normal', 'auto'],
+    ['[1]', 'device', 'normal', 'auto'],
+    ['{"appearance":"dark","textSize":"huge"}', 'dark', 'normal', 'auto'],
+    ['{"appearance":"sepia","textSize":"small","dataSaver":"on"}', 'device', 'small', 'on'],
+    ['{"dataSaver":"sometimes"}', 'device', 'normal', 'auto'],
+    ['{"dataSaver":"off"}', 'device', 'normal', 'off'],
+  ])('read %s as %s, %s, data saver %s', (stored, appearance, textSize, dataSaver) => {
+    expect(parseReadingChoices(stored)).toEqual({ appearance, textSize, dataSaver });
   });
 
   it.each([

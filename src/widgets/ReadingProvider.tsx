@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useColorScheme } from 'react-native';
 
+import type { DataSaverChoice } from '@/model/dataSaver';
 import { keyValueStore } from '@/platform/storage';
 
 import {
@@ -24,23 +25,29 @@ import { type TextSizeKey, textSizeScale } from './theme';
 import { ThemeProvider } from './ThemeContext';
 
 export type ReadingSettings = ReadingChoices & {
+  /** The stored choices have been read (or could not be): until then these are defaults. */
+  known: boolean;
   setAppearance(appearance: Appearance): void;
   setTextSize(size: TextSizeKey): void;
+  setDataSaver(choice: DataSaverChoice): void;
 };
 
 const ReadingContext = createContext<ReadingSettings>({
   ...DEFAULT_READING,
+  known: true,
   setAppearance: () => {},
   setTextSize: () => {},
+  setDataSaver: () => {},
 });
 
 /**
- * The reader's appearance and text size, read from the device once at start and written back
- * on every change, and the theme they give to everything below.
+ * The reader's appearance, text size and data saver, read from the device once at start and
+ * written back on every change, and the theme they give to everything below.
  */
 export function ReadingProvider({ children }: { children: ReactNode }) {
   const device = useColorScheme();
   const [choices, setChoices] = useState<ReadingChoices>(DEFAULT_READING);
+  const [known, setKnown] = useState(false);
   const latest = useRef(choices);
   // A choice made before the stored one has been read wins over it.
   const changed = useRef(false);
@@ -56,7 +63,8 @@ export function ReadingProvider({ children }: { children: ReactNode }) {
       })
       .catch(() => {
         // Unreadable storage leaves the defaults; the reader can still choose.
-      });
+      })
+      .finally(() => live && setKnown(true));
     return () => {
       live = false;
     };
@@ -64,6 +72,7 @@ export function ReadingProvider({ children }: { children: ReactNode }) {
 
   const update = useCallback((change: Partial<ReadingChoices>) => {
     changed.current = true;
+    setKnown(true);
     const next = { ...latest.current, ...change };
     latest.current = next;
     setChoices(next);
@@ -75,10 +84,12 @@ export function ReadingProvider({ children }: { children: ReactNode }) {
   const settings = useMemo<ReadingSettings>(
     () => ({
       ...choices,
+      known,
       setAppearance: (appearance) => update({ appearance }),
       setTextSize: (textSize) => update({ textSize }),
+      setDataSaver: (dataSaver) => update({ dataSaver }),
     }),
-    [choices, update],
+    [choices, known, update],
   );
 
   return (

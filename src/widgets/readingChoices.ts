@@ -1,20 +1,40 @@
+import type { DataSaverChoice } from '@/model/dataSaver';
+
 import { TEXT_SIZES, type TextSizeKey } from './theme';
 
 /** How the reader wants the app drawn; "device" follows the phone's or browser's setting. */
 export type Appearance = 'light' | 'dark' | 'device';
 
-export type ReadingChoices = { appearance: Appearance; textSize: TextSizeKey };
+export type ReadingChoices = {
+  appearance: Appearance;
+  textSize: TextSizeKey;
+  dataSaver: DataSaverChoice;
+};
 
 /** Where the choices are kept on the device. */
 export const READING_KEY = 'reading';
 
-export const DEFAULT_READING: ReadingChoices = { appearance: 'device', textSize: 'normal' };
+export const DEFAULT_READING: ReadingChoices = {
+  appearance: 'device',
+  textSize: 'normal',
+  dataSaver: 'auto',
+};
 
 export const APPEARANCES: readonly { key: Appearance; label: string }[] = [
   { key: 'light', label: 'Light' },
   { key: 'dark', label: 'Dark' },
   { key: 'device', label: 'Device' },
 ];
+
+export const DATA_SAVER_CHOICES: readonly { key: DataSaverChoice; label: string }[] = [
+  { key: 'auto', label: 'Auto' },
+  { key: 'on', label: 'On' },
+  { key: 'off', label: 'Off' },
+];
+
+function isDataSaverChoice(value: unknown): value is DataSaverChoice {
+  return DATA_SAVER_CHOICES.some((choice) => choice.key === value);
+}
 
 function isAppearance(value: unknown): value is Appearance {
   return APPEARANCES.some((choice) => choice.key === value);
@@ -41,6 +61,7 @@ export function parseReadingChoices(stored: string | null): ReadingChoices {
   return {
     appearance: isAppearance(record.appearance) ? record.appearance : DEFAULT_READING.appearance,
     textSize: isTextSize(record.textSize) ? record.textSize : DEFAULT_READING.textSize,
+    dataSaver: isDataSaverChoice(record.dataSaver) ? record.dataSaver : DEFAULT_READING.dataSaver,
   };
 }
 

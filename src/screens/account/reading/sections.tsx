@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppText } from '@/widgets/AppText';
 import { ChoiceList } from '@/widgets/ChoiceList';
-import { APPEARANCES } from '@/widgets/readingChoices';
+import { APPEARANCES, DATA_SAVER_CHOICES } from '@/widgets/readingChoices';
 import { useReadingSettings } from '@/widgets/ReadingProvider';
 import { TEXT_SIZES } from '@/widgets/theme';
 import { themedStyles } from '@/widgets/ThemeContext';
@@ -44,6 +44,27 @@ function TextSizeChoice() {
   );
 }
 
+function DataSaverChoice() {
+  const reading = useReadingSettings();
+  const styles = useStyles();
+  return (
+    <>
+      <ChoiceList
+        name="reading-data-saver"
+        choices={DATA_SAVER_CHOICES}
+        chosen={reading.dataSaver}
+        onChoose={reading.setDataSaver}
+      />
+      <AppText variant="cardMeta" style={styles.note} testID="reading-data-saver-note">
+        {DATA_SAVER_NOTE}
+      </AppText>
+    </>
+  );
+}
+
+export const DATA_SAVER_NOTE =
+  'Smaller pictures, banners that wait for a tap. Auto saves on 2G and 3G networks and when the phone asks to save data.';
+
 /**
  * The screen's sections, in order. A later setting (data saving, say) is one more entry here
  * with its own body; the screen draws whatever this list holds.
@@ -51,6 +72,7 @@ function TextSizeChoice() {
 export const READING_SECTIONS: readonly ReadingSection[] = [
   { key: 'appearance', title: 'Appearance', Body: AppearanceChoice },
   { key: 'text-size', title: 'Text size', Body: TextSizeChoice },
+  { key: 'data-saver', title: 'Data saver', Body: DataSaverChoice },
 ];
 
 export function SectionHeading({ title }: { title: string }) {
@@ -64,6 +86,7 @@ export function SectionHeading({ title }: { title: string }) {
 
 const useStyles = themedStyles((palette) => ({
   heading: { marginTop: 20, marginBottom: 4 },
+  note: { marginTop: 6 },
   sample: {
     marginTop: 12,
     padding: 10,
