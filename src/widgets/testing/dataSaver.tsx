@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { DataSaverChoice } from '@/model/dataSaver';
-import { connectionDouble,type ConnectionKind } from '@/platform/connection/testing';
+import { connectionDouble, type ConnectionKind } from '@/platform/connection/testing';
 import { storageDouble } from '@/platform/storage/testing';
 
 import { DataSaverProvider } from '../DataSaver';
