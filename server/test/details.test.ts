@@ -76,10 +76,18 @@ describe('getNewsDetailsById', () => {
       author_profile: 'https://news.example.test/public/uploads/asha.jpg',
       author_about: 'Reports on sport',
     });
-    // Gallery entries stay as stored: relative to public/, or a full address.
+    // Gallery entries stay as stored: relative to public/, or a full address; the server's own
+    // uploads also name their smaller copies, other sites' pictures have none.
     assert.deepEqual(
-      (item.images as Row[]).map((image) => image.image),
-      ['uploads/ab12.jpg', 'https://cdn.example.test/full.jpg'],
+      (item.images as Row[]).map(({ id: _id, ...image }) => image),
+      [
+        {
+          image: 'uploads/ab12.jpg',
+          image_350: 'https://news.example.test/public/uploads/ab12_350.jpg',
+          image_150: 'https://news.example.test/public/uploads/ab12_150.jpg',
+        },
+        { image: 'https://cdn.example.test/full.jpg' },
+      ],
     );
     const comments = item.Comments as Row[];
     assert.equal(comments.length, 2);

@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { pictureVariants } from '../src/pictures/store';
 import { type FormPart, multipartBody, pngPicture, startServer, type TestServer } from './helpers';
 
 describe('pictures on disk follow the records', () => {
@@ -104,5 +105,35 @@ describe('pictures on disk follow the records', () => {
       second.some((file) => first.includes(file)),
       false,
     );
+  });
+});
+
+describe('pictureVariants', () => {
+  const site = 'https://news.example.test/';
+  test('names the smaller copies of the pictures this server keeps in three widths', () => {
+    const cases: [string, string | null][] = [
+      ['uploads/0a1b2c.jpg', 'uploads/0a1b2c'],
+      [`${site}public/uploads/0a1b2c.jpg`, 'uploads/0a1b2c'],
+      ['seed/news-07.jpg', 'seed/news-07'],
+      ['seed/category-3.jpg', 'seed/category-3'],
+      // Kept in one width only, already a smaller copy, or not this server's.
+      ['seed/avatar-01.jpg', null],
+      ['uploads/0a1b2c_350.jpg', null],
+      ['https://cdn.example.test/uploads/0a1b2c.jpg', null],
+      ['uploads/../secret.jpg', null],
+      ['', null],
+    ];
+    for (const [path, stem] of cases) {
+      assert.deepEqual(
+        pictureVariants(site, path),
+        stem === null
+          ? null
+          : {
+              image_350: `${site}public/${stem}_350.jpg`,
+              image_150: `${site}public/${stem}_150.jpg`,
+            },
+        path,
+      );
+    }
   });
 });

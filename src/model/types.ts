@@ -10,6 +10,9 @@ export type Id = number | string;
 export type NewsPicture = {
   /** A full address beginning with "http", or a path under the site's public folder. */
   image?: string | null;
+  /** Full addresses of its smaller copies, where the server keeps them. */
+  image_350?: string | null;
+  image_150?: string | null;
 };
 
 /**

@@ -2,7 +2,7 @@ import { commentsOnNews } from '../comments/queries';
 import { commentRecord } from '../comments/records';
 import type { Config } from '../config';
 import type { Database } from '../db';
-import { publicAddress } from '../pictures/store';
+import { pictureVariants, publicAddress } from '../pictures/store';
 import { isBookmarked } from './bookmarks';
 import { countView, galleryOf, newsDetailRow } from './queries';
 import { newsListRow } from './records';
@@ -43,7 +43,12 @@ export async function newsDetails(
             author_profile: publicAddress(config.publicUrl, row.author_profile),
             author_about: row.author_about ?? '',
           },
-    images: images.map((image) => ({ id: image.id, image: image.image })),
+    // The smaller copies let a reader saving data see the gallery without its full pictures.
+    images: images.map((image) => ({
+      id: image.id,
+      image: image.image,
+      ...pictureVariants(config.publicUrl, image.image),
+    })),
     Comments: comments.map((comment) => commentRecord(comment, config.publicUrl)),
     isBookMarked: saved ? 1 : 0,
   };

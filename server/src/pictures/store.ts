@@ -86,6 +86,28 @@ export function variantsOf(path: string): string[] {
   return [`${stem}.jpg`, `${stem}_350.jpg`, `${stem}_150.jpg`];
 }
 
+/** Stored pictures this server keeps in three widths: uploads, and the seed's news pictures. */
+const WITH_VARIANTS = /^(uploads\/[0-9a-f]+|seed\/(news|category)-\d+)\.jpg$/;
+
+/**
+ * The 350 and 150 pixel wide copies of a stored picture, as full addresses: for a picture this
+ * server wrote in three widths, given relative to `public/` or as its full address here; null
+ * for anything else (another site's picture, or one stored in one width only).
+ */
+export function pictureVariants(
+  publicUrl: string,
+  path: string,
+): { image_350: string; image_150: string } | null {
+  const own = `${publicUrl}public/`;
+  const relative = path.startsWith(own) ? path.slice(own.length) : path;
+  if (!WITH_VARIANTS.test(relative)) return null;
+  const [, medium = '', small = ''] = variantsOf(relative);
+  return {
+    image_350: publicAddress(publicUrl, medium),
+    image_150: publicAddress(publicUrl, small),
+  };
+}
+
 /** Writes checked pictures under generated names; the sender's file name is never used. */
 export async function writePictures(
   picturesDir: string,

@@ -1,7 +1,8 @@
 import { Image, Pressable, ScrollView } from 'react-native';
 
 import { pictureAddress } from '@/base/pictures';
-import type { NewsPicture } from '@/model';
+import { isBlank, type NewsPicture } from '@/model';
+import { useDataUse } from '@/widgets/DataSaver';
 import { themedStyles } from '@/widgets/ThemeContext';
 
 type GalleryStripProps = {
@@ -13,6 +14,11 @@ type GalleryStripProps = {
 /** A row of small framed pictures of the item's gallery. */
 export function GalleryStrip({ images, onOpen }: GalleryStripProps) {
   const styles = useStyles();
+  // The thumbnails are small: while data is saved they load the smallest copy there is; the
+  // viewer they open shows the whole pictures.
+  const saving = useDataUse().saving;
+  const thumbnail = (entry: NewsPicture | null | undefined) =>
+    saving && entry && !isBlank(entry.image_150) ? entry.image_150 : entry?.image;
   return (
     <ScrollView
       horizontal
@@ -31,7 +37,7 @@ export function GalleryStrip({ images, onOpen }: GalleryStripProps) {
           style={styles.frame}
         >
           <Image
-            source={{ uri: pictureAddress(entry?.image) }}
+            source={{ uri: pictureAddress(thumbnail(entry)) }}
             resizeMode="contain"
             style={styles.thumb}
           />

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import type { NewsItem } from '@/model';
+import type { Id, NewsItem } from '@/model';
+import { AppText } from '@/widgets/AppText';
+import { useDataUse } from '@/widgets/DataSaver';
 
 import type { PictureHeaderOptions } from './detailOptions';
 import { HEADER_MAX_HEIGHT, headerPicture } from './detailRules';
@@ -29,6 +31,12 @@ export function PicturePage({ item, header, onBack, controls, children }: Pictur
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.value = event.contentOffset.y;
   });
+  // While data is saved the header shows the 350-pixel copy until the reader asks for more.
+  const saving = useDataUse().detailPicture === '350';
+  const [fullFor, setFullFor] = useState<Id | null>(null);
+  const whole = headerPicture(item, header.picture);
+  const lighter = headerPicture(item, 'image350First');
+  const showLighter = saving && fullFor !== item.id && lighter !== whole;
 
   return (
     <View style={styles.page}>
@@ -39,16 +47,30 @@ export function PicturePage({ item, header, onBack, controls, children }: Pictur
         keyboardShouldPersistTaps="handled"
         testID="detail-page"
       >
+        {showLighter ? (
+          <Pressable
+            onPress={() => setFullFor(item.id)}
+            style={styles.full}
+            accessibilityRole="button"
+            accessibilityLabel="Show the full picture"
+            testID="detail-full-picture"
+          >
+            <AppText variant="action">{FULL_PICTURE_TEXT}</AppText>
+          </Pressable>
+        ) : null}
         {children}
       </Animated.ScrollView>
-      <PictureHeader scrollY={scrollY} uri={headerPicture(item, header.picture)} fit={header.fit} />
+      <PictureHeader scrollY={scrollY} uri={showLighter ? lighter : whole} fit={header.fit} />
       <BackArrow onPress={onBack} />
       {controls}
     </View>
   );
 }
 
+export const FULL_PICTURE_TEXT = 'Full picture';
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  full: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 6 },
   content: { paddingTop: HEADER_MAX_HEIGHT, paddingBottom: 16 },
 });

@@ -4,9 +4,14 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { type LogLine, setLogSinkForTests } from '@/base/log';
 import type { NewsItem, SessionRecord } from '@/model';
+import type { DataSaverChoice } from '@/model/dataSaver';
+import { storageDouble } from '@/platform/storage/testing';
 import { getNewsDetailsById } from '@/services/endpoints';
 import { answered } from '@/services/problems';
 import { _getUser } from '@/services/session';
+import { DataSaverProvider } from '@/widgets/DataSaver';
+import { READING_KEY } from '@/widgets/readingChoices';
+import { ReadingProvider } from '@/widgets/ReadingProvider';
 import type { ColorScheme } from '@/widgets/theme';
 import { ThemeProvider } from '@/widgets/ThemeContext';
 
@@ -90,6 +95,8 @@ export async function renderDetails(
     record?: NewsItem;
     theme?: { scheme: ColorScheme; newsScale: number };
     screen?: ComponentType<DetailScreenProps>;
+    /** The reader's stored data-saver choice; none leaves the app at full size. */
+    dataSaver?: DataSaverChoice;
   } = {},
 ) {
   const Screen = options.screen ?? NewDetails;
@@ -107,11 +114,20 @@ export async function renderDetails(
   const asItem = (item: unknown) => item as NewsItem;
   const params = { item: asItem('item' in options ? options.item : { id: 12, title: 'old row' }) };
   const { scheme = 'light', newsScale = 1 } = options.theme ?? {};
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  const themed = ({ children }: { children: ReactNode }) => (
     <ThemeProvider scheme={scheme} newsScale={newsScale}>
       {children}
     </ThemeProvider>
   );
+  const saving = options.dataSaver;
+  if (saving) storageDouble.items.set(READING_KEY, JSON.stringify({ dataSaver: saving }));
+  const wrapper = saving
+    ? ({ children }: { children: ReactNode }) => (
+        <ReadingProvider>
+          <DataSaverProvider>{children}</DataSaverProvider>
+        </ReadingProvider>
+      )
+    : themed;
   const view = render(<Screen navigation={navigation} route={{ params }} />, { wrapper });
   await settle();
   const rerenderWith = async (item: unknown) => {
