@@ -32,13 +32,15 @@ async function aNewReader(first: string) {
   return { email, password, session: answer.Info };
 }
 
-/** The newest news item the district feed of the stored place shows. */
+/** A news item of the district feed of the stored place, one the seed put there. */
 async function aNewsItem(): Promise<Item> {
   const place = await aStoredPlace();
   const answer = await apiPost<{ NewsList: { data: Item[] } }>('newsHeadlines', {
     city_id: [place.location.id],
   });
-  const item = answer.NewsList.data[0];
+  // From the end of the page: an item another scenario publishes (and deletes) meanwhile stands
+  // at its top.
+  const item = answer.NewsList.data.at(-1);
   assert.ok(item, 'the server has no news for the place');
   return item;
 }

@@ -36,7 +36,9 @@ async function aHindiStory(cityId: number | string): Promise<NewsRecord> {
   });
   assert.ok(res.ok, `newsHeadlines answered ${res.status}`);
   const answer = (await res.json()) as { NewsList?: { data?: NewsRecord[] } };
-  const story = answer.NewsList?.data?.find((item) => !hasVideo(item));
+  // From the end of the page: an item another scenario publishes (and deletes) meanwhile stands
+  // at its top.
+  const story = answer.NewsList?.data?.findLast((item) => !hasVideo(item));
   assert.ok(story, 'the first page holds no story without a video');
   return story;
 }
