@@ -78,6 +78,12 @@ const RECYCLING_LIST = {
   message: 'Draw long lists with FeedList from @/platform/feedList.',
 };
 
+/** The phones' cached image view: on the web the browser's own picture element is drawn. */
+const IMAGE_VIEW = {
+  group: ['expo-image'],
+  message: 'Draw pictures from the server with RemotePicture from @/platform/remotePicture.',
+};
+
 function layerRules(layer, allowed = MAY_IMPORT[layer]) {
   const rules = {
     'import/no-restricted-paths': [
@@ -109,6 +115,7 @@ function layerRules(layer, allowed = MAY_IMPORT[layer]) {
           },
           ICON_FONTS,
           RECYCLING_LIST,
+          IMAGE_VIEW,
         ],
       },
     ];
@@ -155,8 +162,10 @@ module.exports = tseslint.config(
   ...layerBlocks,
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/icons/**', 'src/platform/feedList/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_FONTS, RECYCLING_LIST] }] },
+    ignores: ['src/platform/icons/**', 'src/platform/feedList/**', 'src/platform/remotePicture/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [ICON_FONTS, RECYCLING_LIST, IMAGE_VIEW] }],
+    },
   },
   {
     // The session routines put the signed-in user into the app state when a session is stored

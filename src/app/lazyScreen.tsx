@@ -7,6 +7,15 @@ import { FormButton } from '@/widgets/FormButton';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { themedStyles } from '@/widgets/ThemeContext';
 
+/** The props of a screen component; a screen that takes none takes any. */
+type PropsOf<Screen> = Screen extends ComponentType<infer Props> ? Props & object : object;
+
+/** The module's export as the component the table names; a wrong name fails at once. */
+function componentOf<Props>(value: unknown, name: string): ComponentType<Props> {
+  if (typeof value !== 'function') throw new Error(`The module has no screen ${name}`);
+  return value as ComponentType<Props>;
+}
+
 /** A screen whose code is fetched the first time its route is shown. */
 export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & {
   /** Starts fetching the code now, so that a later opening shows the screen at once. */
@@ -23,16 +32,17 @@ export const SCREEN_LOAD_FAILED = 'This screen could not be loaded.';
  *
  *   NewDetails: lazyScreen(() => import('@/screens/news/NewDetails'), 'NewDetails'),
  */
-export function lazyScreen<Props extends object, Name extends string>(
-  load: () => Promise<Record<Name, ComponentType<Props>>>,
+export function lazyScreen<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
   name: Name,
-): LazyScreen<Props> {
+): LazyScreen<PropsOf<Module[Name]>> {
+  type Props = PropsOf<Module[Name]>;
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
 
   const fetchScreen = () => {
     loading ??= load().then(
-      (module) => (loaded = module[name]),
+      (module) => (loaded = componentOf<Props>(module[name], name)),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -11,6 +11,7 @@ export function RemotePicture({
   fit,
   eager,
   recyclingKey,
+  onError,
   testID,
 }: RemotePictureProps) {
   return (
@@ -21,6 +22,7 @@ export function RemotePicture({
       contentFit={fit}
       priority={eager ? 'high' : 'normal'}
       transition={100}
+      onError={onError}
       accessible={false}
       testID={testID}
     />

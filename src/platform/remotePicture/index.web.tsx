@@ -9,7 +9,7 @@ export type * from './types';
  * far from the screen unfetched until they come near, and fetches those above the fold first,
  * so the first screen's pictures are not held up by the rest. The browser's cache keeps them.
  */
-export function RemotePicture({ uri, style, fit, eager, testID }: RemotePictureProps) {
+export function RemotePicture({ uri, style, fit, eager, onError, testID }: RemotePictureProps) {
   return (
     <View style={style} testID={testID}>
       {uri ? (
@@ -20,6 +20,7 @@ export function RemotePicture({ uri, style, fit, eager, testID }: RemotePictureP
           loading={eager ? 'eager' : 'lazy'}
           fetchPriority={eager ? 'high' : 'auto'}
           draggable={false}
+          onError={onError}
           style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
         />
       ) : null}

@@ -1,10 +1,17 @@
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { RemotePictureProps } from './types';
 
 export type * from './types';
 
-/** Stands for the picture in its box; a test reads what was asked of it from its props. */
-export function RemotePicture({ style, testID }: RemotePictureProps) {
-  return <View style={style} testID={testID} />;
+/**
+ * Stands for the picture in its box: the toolkit's image, so a test reads the address it was
+ * given (`source`) and can make it fail (`error`); the whole request is on this component.
+ */
+export function RemotePicture({ uri, style, onError, testID }: RemotePictureProps) {
+  return uri ? (
+    <Image source={{ uri }} style={style} onError={onError} testID={testID} />
+  ) : (
+    <View style={style} testID={testID} />
+  );
 }

@@ -14,5 +14,7 @@ export type RemotePictureProps = {
   eager?: boolean;
   /** A list row reused for another item keys its picture, so the old one never flashes. */
   recyclingKey?: string;
+  /** The picture could not be fetched or read. */
+  onError?: () => void;
   testID?: string;
 };
