@@ -58,7 +58,7 @@ const DEVICE_LIBRARIES = [
 const LAYER_LIBRARIES = {
   // The records' rules are pure: no React, no I/O.
   model: ['react', 'react-native', 'axios', ...DEVICE_LIBRARIES],
-  // The server client alone knows the transport.
+  // The server client's own transport (XMLHttpRequest) is the app's only HTTP client.
   store: ['axios', ...DEVICE_LIBRARIES],
   services: ['axios', ...DEVICE_LIBRARIES],
   widgets: ['axios', ...DEVICE_LIBRARIES],
@@ -172,17 +172,6 @@ module.exports = tseslint.config(
     // or removed, as signing in and out require.
     files: ['src/services/session.ts', 'src/services/session.test.ts'],
     rules: layerRules('services', [...MAY_IMPORT.services, 'store']),
-  },
-  {
-    // The server client, its reading of transport failures and its test transport are where
-    // the HTTP library lives.
-    files: [
-      'src/services/serverClient.ts',
-      'src/services/transportProblem.ts',
-      'src/services/serverClient.test.ts',
-      'src/services/testing/**',
-    ],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Text goes through the app's wrappers, which give it the news face, a named size and a

@@ -16,7 +16,7 @@ const KEY = 'TestKey0123456789abcdefghijklmno';
 function setUp(token: string | null | (() => Promise<string | null>) = 'tok-1') {
   const transport = fakeTransport();
   const readToken = typeof token === 'function' ? token : async () => token;
-  const client = new ServerClient({ readToken, adapter: transport.adapter });
+  const client = new ServerClient({ readToken, transport: transport.adapter });
   return { client, transport };
 }
 

@@ -1,5 +1,3 @@
-import { type AxiosAdapter, type AxiosInstance, create, type Method } from 'axios';
-
 import { writeLog } from '@/base/log';
 import { getSettings } from '@/base/settings';
 
@@ -7,7 +5,8 @@ import type { ReadAnswer } from './endpoints/answers';
 import { answered, failedWith, type Outcome, type Problem } from './problems';
 import { _getAcessToken } from './session';
 import { isFormData, timeLimitFor } from './timeLimits';
-import { problemFromTransport, transportCode } from './transportProblem';
+import { type HttpAnswer, type Transport, xhrTransport } from './transport';
+import { failureCode, problemFromStatus } from './transportProblem';
 
 /** Query parameters of a GET; null and undefined fields are left out. */
 export type Query = Record<string, string | number | boolean | null | undefined>;
@@ -21,7 +20,7 @@ export type UploadProgress = (sent: number, total: number | undefined) => void;
 export type RequestDescription<A = unknown> = {
   /** A path under the API address, or an absolute address used as it is. */
   url: string;
-  method: Method | string;
+  method: string;
   data?: RequestBody;
   params?: Query;
   /** The endpoint's reading of the body; the body as it came when not given. */
@@ -33,8 +32,8 @@ export type RequestDescription<A = unknown> = {
 export type ServerClientOptions = {
   /** The bearer token of the stored session, read for every request; null when none. */
   readToken: () => Promise<string | null>;
-  /** Replaces the transport, for tests. */
-  adapter?: AxiosAdapter;
+  /** Replaces the network, for tests. */
+  transport?: Transport;
 };
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -87,20 +86,15 @@ function requestName(method: string, url: string): { method: string; path: strin
  * client has logged. Nothing it returns throws.
  */
 export class ServerClient {
-  private http: AxiosInstance;
+  private transport: Transport;
 
   constructor(private readonly options: ServerClientOptions) {
-    this.http = ServerClient.transport(options.adapter);
-  }
-
-  /** No cookies; the time limit is the client's own, so it holds whatever the transport. */
-  private static transport(adapter: AxiosAdapter | undefined): AxiosInstance {
-    return create({ withCredentials: false, ...(adapter ? { adapter } : {}) });
+    this.transport = options.transport ?? xhrTransport;
   }
 
   /** Lets tests put a fake network under the app's client; `undefined` brings back the real one. */
-  useTransportForTests(adapter: AxiosAdapter | undefined): void {
-    this.http = ServerClient.transport(adapter);
+  useTransportForTests(transport: Transport | undefined): void {
+    this.transport = transport ?? xhrTransport;
   }
 
   get<A = unknown>(path: string, query?: Query, read?: ReadAnswer<A>): Promise<Outcome<A>> {
@@ -119,16 +113,21 @@ export class ServerClient {
       timer = setTimeout(() => resolve('timeout'), timeLimitFor(request.data));
     });
     try {
-      const body = await Promise.race([this.send(request, controller.signal), timedOut]);
-      if (body === 'timeout') {
+      const reply = await Promise.race([this.send(request, controller.signal), timedOut]);
+      if (reply === 'timeout') {
         controller.abort();
         return this.fail(name, { kind: 'timeout' });
       }
-      const answer = (request.read ?? asItCame<A>)(body.data);
-      if (answer === undefined) return this.fail(name, { kind: 'malformed' }, body.status);
+      if (reply.status < 200 || reply.status >= 300) {
+        const problem = problemFromStatus(reply.status, reply.body);
+        return this.fail(name, problem, undefined, failureCode(reply.status));
+      }
+      const answer = (request.read ?? asItCame<A>)(reply.body);
+      if (answer === undefined) return this.fail(name, { kind: 'malformed' }, reply.status);
       return answered(answer);
-    } catch (error) {
-      return this.fail(name, problemFromTransport(error), undefined, transportCode(error));
+    } catch {
+      // Only the network fails this way: no answer came.
+      return this.fail(name, { kind: 'offline' }, undefined, failureCode(undefined));
     } finally {
       clearTimeout(timer);
     }
@@ -137,28 +136,26 @@ export class ServerClient {
   private async send(
     { url, method, data, params, onUploadProgress }: RequestDescription<unknown>,
     signal: AbortSignal,
-  ): Promise<{ data: unknown; status: number }> {
+  ): Promise<HttpAnswer> {
     const { API_URL, SERVER_API_KEY } = getSettings();
     const token = await this.tokenOrNull();
-    const headers: Record<string, string | false> = {
+    const form = data !== undefined && isFormData(data);
+    const headers: Record<string, string> = {
       Accept: 'application/json',
-      // false keeps axios from adding a type of its own: a request without a body needs none,
-      // and FormData gets its multipart type and boundary from the transport.
-      'Content-Type': data === undefined || isFormData(data) ? false : 'application/json',
+      // A request without a body needs no type, and a form gets its multipart type and
+      // boundary from the transport.
+      ...(data === undefined || form ? {} : { 'Content-Type': 'application/json' }),
       apiKey: SERVER_API_KEY,
       Authorization: `Bearer ${token}`,
     };
-    const answer = await this.http.request<unknown>({
+    return this.transport({
       url: withQuery(serverAddress(url, API_URL), params),
       method,
       headers,
       signal,
-      ...(data === undefined ? {} : { data }),
-      ...(onUploadProgress
-        ? { onUploadProgress: (event) => onUploadProgress(event.loaded, event.total) }
-        : {}),
+      ...(data === undefined ? {} : { body: form ? data : JSON.stringify(data) }),
+      ...(onUploadProgress ? { onUploadProgress } : {}),
     });
-    return { data: answer.data, status: answer.status };
   }
 
   /** The one place a failed request is logged: where, what kind, the status; nothing sent. */

@@ -1,10 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { fieldErrorsFrom, responseMessage } from './endpoints/answers';
 import type { Problem } from './problems';
-
-/** The transport's own codes for a request that ran out of time. */
-const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** What a refusal or a server fault carried: the server's text and its field messages. */
 function carried(body: unknown): { message?: string; fields?: Record<string, string[]> } {
@@ -13,14 +8,9 @@ function carried(body: unknown): { message?: string; fields?: Record<string, str
   return { ...(message ? { message } : {}), ...(fields ? { fields } : {}) };
 }
 
-/** The one mapping of a failed request to its problem. */
-export function problemFromTransport(error: unknown): Problem {
-  if (!isAxiosError(error)) return { kind: 'offline' };
-  const status = error.response?.status;
-  if (status === undefined) {
-    return TIMED_OUT.has(error.code ?? '') ? { kind: 'timeout' } : { kind: 'offline' };
-  }
-  const { message, fields } = carried(error.response?.data);
+/** The problem of an answer outside 2xx: a refusal (4xx) or a server fault (the rest). */
+export function problemFromStatus(status: number, body: unknown): Problem {
+  const { message, fields } = carried(body);
   if (status >= 400 && status < 500) {
     return {
       kind: 'refused',
@@ -32,7 +22,8 @@ export function problemFromTransport(error: unknown): Problem {
   return { kind: 'server', status, ...(message ? { message } : {}) };
 }
 
-/** The transport's code for the log: what failed, never what was sent. */
-export function transportCode(error: unknown): string | undefined {
-  return isAxiosError(error) ? error.code : undefined;
+/** The log's code of a failed request: what failed, never what was sent. */
+export function failureCode(status: number | undefined): string {
+  if (status === undefined) return 'ERR_NETWORK';
+  return status >= 400 && status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE';
 }

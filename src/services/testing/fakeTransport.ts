@@ -1,9 +1,4 @@
-import {
-  AxiosError,
-  type AxiosResponse,
-  CanceledError,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type HttpAnswer, type HttpRequest, readBody, TransportFailure } from '../transport';
 
 /** One request as it left the client, in the form a test can compare. */
 export type SentRequest = {
@@ -31,60 +26,44 @@ export type FakeAnswer =
 
 type Responder = (request: SentRequest) => FakeAnswer;
 
+/** A form is kept as the form; a JSON text as the record it holds. */
+function sentBody(body: HttpRequest['body']): unknown {
+  return typeof body === 'string' ? JSON.parse(body) : body;
+}
+
 /**
- * An axios adapter standing in for the network: it records every request and answers from the
- * responder, failing as axios does for statuses outside 2xx.
+ * A network standing in for the real one under the server client: it records every request
+ * and answers from the responder, with the status the responder gives.
  */
 export function fakeTransport(responder: Responder = () => ({ status: 200, body: {} })) {
   const sent: SentRequest[] = [];
   const aborted: SentRequest[] = [];
   let respond = responder;
 
-  const adapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const headers = config.headers.toJSON() as Record<string, unknown>;
+  const adapter = async (http: HttpRequest): Promise<HttpAnswer> => {
     const request: SentRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      url: config.url ?? '',
-      params: config.params,
-      headers,
-      data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-      hasBody: config.data !== undefined,
+      method: http.method.toUpperCase(),
+      url: http.url,
+      params: undefined,
+      headers: { ...http.headers },
+      data: sentBody(http.body),
+      hasBody: http.body !== undefined,
     };
     sent.push(request);
     const answer = respond(request);
-    if ('networkFailure' in answer) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
+    if ('networkFailure' in answer) throw new TransportFailure('network');
     if ('hang' in answer) {
-      return new Promise<AxiosResponse>((_resolve, reject) => {
-        const signal = config.signal as AbortSignal | undefined;
-        signal?.addEventListener('abort', () => {
+      return new Promise<HttpAnswer>((_resolve, reject) => {
+        http.signal.addEventListener('abort', () => {
           aborted.push(request);
-          reject(new CanceledError(undefined, undefined, config));
+          reject(new TransportFailure('aborted'));
         });
       });
     }
-    for (const [loaded, total] of answer.progress ?? []) {
-      config.onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true });
-    }
+    for (const [loaded, total] of answer.progress ?? []) http.onUploadProgress?.(loaded, total);
     await answer.after;
-    const response: AxiosResponse = {
-      data: answer.body,
-      status: answer.status,
-      statusText: String(answer.status),
-      headers: {},
-      config,
-    };
-    if (answer.status < 200 || answer.status >= 300) {
-      throw new AxiosError(
-        `Request failed with status code ${answer.status}`,
-        answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        undefined,
-        response,
-      );
-    }
-    return response;
+    const body = typeof answer.body === 'string' ? readBody(answer.body) : answer.body;
+    return { status: answer.status, body };
   };
 
   return {
