@@ -1,10 +1,12 @@
-import { type ReactElement, useRef } from 'react';
+import { type ReactElement, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FeedList, type FeedListHandle, type FeedListProps } from '@/platform/feedList';
+import { PullToRefresh } from '@/platform/pullRefresh';
 import { BottomIndicator } from '@/widgets/BottomIndicator';
 import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
+import { usePalette } from '@/widgets/ThemeContext';
 import { END_THRESHOLD, useEndReachedGate } from '@/widgets/useEndReachedGate';
 
 /** Draws one row. */
@@ -30,7 +32,7 @@ export type RecordListProps<T> = {
   header?: ReactElement;
   /** Given while the list is empty because its first load failed. */
   onRetry?: () => void;
-  /** The list's own id; its retry control is `<id>-retry`. */
+  /** The list's own id; its retry control is `<id>-retry`, its web refresh `<id>-refresh`. */
   testID: string;
 };
 
@@ -57,30 +59,48 @@ export function RecordList<T>({
   onRetry,
   testID,
 }: RecordListProps<T>) {
+  const palette = usePalette();
   const listRef = useRef<FeedListHandle>(null);
   const endGate = useEndReachedGate(onEndReached, listRef);
+  // A pull down refreshes only from the top, where the list has nothing more above.
+  const atTop = useCallback(() => (listRef.current?.scrollOffset() ?? 0) <= 0, []);
 
   if (items.length === 0 && loading) return <FPIndicator />;
+  const list = (
+    <FeedList
+      ref={listRef}
+      data={items}
+      extraData={extraData}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemType={getItemType}
+      onEndReached={endGate.onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshing={onRefresh ? (refreshing ?? false) : undefined}
+      onRefresh={onRefresh}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <EmptyView text={emptyText} onRetry={onRetry} retryTestID={`${testID}-retry`} />
+      }
+      ListFooterComponent={loading && items.length > 0 ? <BottomIndicator /> : null}
+      contentContainerStyle={styles.content}
+    />
+  );
   return (
     <View style={styles.fill} testID={testID} onLayout={endGate.onLayout}>
-      <FeedList
-        ref={listRef}
-        data={items}
-        extraData={extraData}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemType={getItemType}
-        onEndReached={endGate.onEndReached}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshing={onRefresh ? (refreshing ?? false) : undefined}
-        onRefresh={onRefresh}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <EmptyView text={emptyText} onRetry={onRetry} retryTestID={`${testID}-retry`} />
-        }
-        ListFooterComponent={loading && items.length > 0 ? <BottomIndicator /> : null}
-        contentContainerStyle={styles.content}
-      />
+      {onRefresh ? (
+        <PullToRefresh
+          onRefresh={onRefresh}
+          atTop={atTop}
+          color={palette.accent}
+          ground={palette.ground}
+          testID={testID}
+        >
+          {list}
+        </PullToRefresh>
+      ) : (
+        list
+      )}
     </View>
   );
 }
