@@ -1,13 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
-import {
-  type NavigationState,
-  type SceneRendererProps,
-  TabBar,
-  type TabDescriptor,
-  TabView,
-} from 'react-native-tab-view';
+import { TabBar, type TabDescriptor } from 'react-native-tab-view';
 
+import { type TabBarRenderProps, TabPager } from '@/platform/tabPager';
 import type { ScreenNavigation } from '@/services/routeParams';
 import { AppText } from '@/widgets/AppText';
 import type { NewsFeedListProps } from '@/widgets/NewsFeedList';
@@ -54,15 +48,10 @@ export type HomeTabsProps = {
   district: NewsFeedListProps;
 };
 
-type TabBarProps = SceneRendererProps & {
-  navigationState: NavigationState<TabRoute>;
-  options: Record<string, TabDescriptor<TabRoute>> | undefined;
-};
-
 function tabBarRenderer(palette: Palette) {
   const bar = { backgroundColor: palette.bar, elevation: 0, shadowOpacity: 0 };
   const indicator = { backgroundColor: palette.strongText, height: 2 };
-  return function renderTabBar(props: TabBarProps) {
+  return function renderTabBar(props: TabBarRenderProps<TabRoute>) {
     return (
       <TabBar
         {...props}
@@ -80,13 +69,12 @@ function tabBarRenderer(palette: Palette) {
  * their content while the strip stands.
  */
 export function HomeTabs({ navigation, district }: HomeTabsProps) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const palette = usePalette();
   const renderTabBar = useMemo(() => tabBarRenderer(palette), [palette]);
 
   const renderScene = useCallback(
-    ({ route }: { route: TabRoute }) => {
+    (route: TabRoute) => {
       switch (route.key) {
         case 'area':
           return <AreaFeed navigation={navigation} />;
@@ -102,15 +90,14 @@ export function HomeTabs({ navigation, district }: HomeTabsProps) {
   );
 
   return (
-    <TabView
-      navigationState={{ index, routes: HOME_TABS as TabRoute[] }}
+    <TabPager
+      routes={HOME_TABS}
+      index={index}
       renderScene={renderScene}
       renderTabBar={renderTabBar}
       onIndexChange={setIndex}
       options={tabOptions}
       commonOptions={commonOptions}
-      initialLayout={{ width: layout.width }}
-      lazy
     />
   );
 }
