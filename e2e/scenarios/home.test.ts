@@ -100,7 +100,7 @@ scenario(
     await expectVisible(slot.getByTestId('banner-4'), 'the banner after the fourth card');
     const nextItem = secondPage.data[0];
     assert.ok(nextItem, 'the second page is empty');
-    await scrollUntil(page, district, card(district, nextItem), 'the first news of page two', 80);
+    await scrollUntil(page, district, card(district, nextItem), 'the first news of page two');
     await expectText(card(district, nextItem), nextItem.title);
 
     await byTestId(page, 'home-tab-2').click();

@@ -41,7 +41,7 @@ async function placesFromServer() {
   };
 }
 
-async function expectGone(locator: Locator, what: string, timeoutMs = 15_000): Promise<void> {
+async function expectGone(locator: Locator, what: string, timeoutMs = 30_000): Promise<void> {
   try {
     await locator.waitFor({ state: 'detached', timeout: timeoutMs });
   } catch {

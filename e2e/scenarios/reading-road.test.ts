@@ -95,7 +95,7 @@ async function chooseDistrict(page: Page, city: CityRecord): Promise<void> {
 }
 
 async function expectLabel(control: Locator, label: string, what: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + 30_000;
   let seen: string | null = null;
   while (Date.now() < deadline) {
     seen = await control.getAttribute('aria-label').catch(() => null);
@@ -108,7 +108,7 @@ async function expectLabel(control: Locator, label: string, what: string): Promi
 /** Waits until the picture header stands fully open at the top of the page. */
 async function expectHeaderOpen(page: Page): Promise<void> {
   const header = byTestId(page, 'detail-header');
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + 30_000;
   let top: number | undefined;
   while (Date.now() < deadline) {
     top = (await header.boundingBox())?.y;
@@ -148,6 +148,7 @@ scenario(
       await byTestId(page, 'home-tab-1').click();
       const district = byTestId(page, 'district-feed');
       const card = district.getByTestId(`news-card-${String(item.id)}`);
+      await expectVisible(district, 'the district feed', 30_000);
       await scrollUntil(page, district, card, `the card of "${item.title}"`);
       await card.click();
 

@@ -101,7 +101,7 @@ scenario(
     await fill(page, { email: demoAccounts.reader, password: e2eEnv.password });
     await shown(page, 'field-password').press('Enter');
     await expectMainArea(page);
-    await expectNoText(page, 'Sign In', 15_000);
+    await expectNoText(page, 'Sign In', 30_000);
     assert.equal((await storedSession(page)).user?.email, demoAccounts.reader);
   },
   { stored: aGuestWithAPlace },

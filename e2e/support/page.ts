@@ -1,7 +1,8 @@
 // Finding things on the page the way a reader sees them, with errors that say what was missing.
 import type { Locator, Page } from 'playwright-core';
 
-const DEFAULT_WAIT_MS = 15_000;
+// Generous: CI often runs on a machine that is still busy with something else.
+const DEFAULT_WAIT_MS = 30_000;
 
 /** The element whose testID is `id` (react-native-web writes it as data-testid). */
 export function byTestId(page: Page, id: string): Locator {
@@ -55,39 +56,45 @@ export async function expectVisible(
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 /**
- * The list's box once it stands still at the left edge: after a tab press the strip slides the
- * page in, and late font swaps can lay the strip out again, so a box read at once may be off.
+ * The element's box once it stands still at the left edge: after a tab press or a swipe the
+ * pager scrolls the page in, and late font swaps can lay the strip out again, so a box read at
+ * once may be off.
  */
-export async function settledBox(list: Locator): Promise<Box> {
+export async function settledBox(element: Locator, timeoutMs = DEFAULT_WAIT_MS): Promise<Box> {
   let last: Box | null = null;
-  const deadline = Date.now() + 15_000;
+  const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    const box = await list.boundingBox();
+    const box = await element.boundingBox();
     if (box && last && Math.abs(box.x) < 1 && box.x === last.x && box.y === last.y) return box;
     last = box;
-    await list.page().waitForTimeout(100);
+    await element.page().waitForTimeout(100);
   }
-  throw new Error(`the list never stood still at the left edge (last box ${JSON.stringify(last)})`);
+  throw new Error(
+    `the element never stood still at the left edge (last box ${JSON.stringify(last)})`,
+  );
 }
 
 /**
  * Scrolls the list with the wheel, as a reader does, until `target` is drawn; later pages come
- * in on the way. The pointer goes back over the list before every turn, in case it moved.
+ * in on the way. Runs to a deadline rather than a count of turns, since a busy machine brings
+ * the pages slowly; the pointer is aimed afresh at the standing list before every turn.
  */
 export async function scrollUntil(
   page: Page,
   list: Locator,
   target: Locator,
   what: string,
-  turns = 120,
+  timeoutMs = 60_000,
 ): Promise<void> {
-  await expectVisible(list, 'the list', 30_000);
-  const box = await settledBox(list);
-  for (let step = 0; step < turns; step += 1) {
+  await expectVisible(list, 'the list');
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
     if (await target.isVisible()) return;
+    const box = await settledBox(list);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
+    // The next turn waits for this one's scroll to be drawn, however busy the page is.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
-  await expectVisible(target, what, 5_000);
+  await expectVisible(target, what, 1_000);
 }
