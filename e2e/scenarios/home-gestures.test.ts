@@ -31,12 +31,13 @@ async function expectTab(page: Page, index: number): Promise<void> {
   await settledBox(byTestId(page, FEEDS[index] ?? ''));
 }
 
-/** The next request for a feed's first page: a `newsHeadlines` to the endpoint itself. */
-function firstPageRequest(page: Page): Promise<Request> {
+/** The next request for a feed's first page (`newsHeadlines` itself) with exactly `body`. */
+function firstPageRequest(page: Page, body: object): Promise<Request> {
   return page.waitForRequest(
     (request) => {
       const url = new URL(request.url());
-      return url.pathname.endsWith('/newsHeadlines') && !url.searchParams.has('page');
+      if (!url.pathname.endsWith('/newsHeadlines') || url.searchParams.has('page')) return false;
+      return JSON.stringify(request.postDataJSON()) === JSON.stringify(body);
     },
     { timeout: 30_000 },
   );
@@ -76,10 +77,9 @@ scenario(
     const feed = byTestId(page, 'district-feed');
     const firstCard = feed.getByTestId(/^news-card-/).first();
     await expectVisible(firstCard, 'a card of the district feed', 30_000);
-    const asked = firstPageRequest(page);
+    const asked = firstPageRequest(page, { city_id: [place.location.id] });
     await pullDown(page, feed);
-    const request = await asked;
-    assert.deepEqual(request.postDataJSON(), { city_id: [place.location.id] });
+    await asked;
     await expectVisible(firstCard, 'the district feed again', 30_000);
   },
   { stored: guestWithAPlace, timeoutMs: 90_000 },
@@ -104,9 +104,9 @@ scenario(
       const control = byTestId(page, 'state-feed-refresh');
       await expectVisible(control, 'the refresh control of the state feed', 30_000);
       assert.equal(await control.getAttribute('aria-label'), 'Refresh');
-      const asked = firstPageRequest(page);
+      const asked = firstPageRequest(page, { state_id: place.location.state_id });
       await control.click();
-      assert.deepEqual((await asked).postDataJSON(), { state_id: place.location.state_id });
+      await asked;
     } finally {
       await desktop.close();
     }

@@ -40,9 +40,14 @@ export function TabPager<R extends TabRoute>({
   // The page a tab press is scrolling to; pages passed on the way are not taken as the tab.
   const target = useRef<number | null>(null);
   const latest = useRef({ index, onIndexChange });
+  // The tab last told or given: the scroller tells a standing page more than once.
+  const reported = useRef(index);
   useLayoutEffect(() => {
     latest.current = { index, onIndexChange };
   });
+  useLayoutEffect(() => {
+    reported.current = index;
+  }, [index]);
 
   const build = useCallback((page: number) => {
     setBuilt((pages) => (pages.has(page) ? pages : new Set(pages).add(page)));
@@ -76,7 +81,9 @@ export function TabPager<R extends TabRoute>({
     if (Math.abs(at - page) > 0.01) return;
     if (target.current !== null && target.current !== page) return;
     target.current = null;
-    if (page !== latest.current.index) latest.current.onIndexChange(page);
+    if (page === reported.current) return;
+    reported.current = page;
+    latest.current.onIndexChange(page);
   };
 
   const jumpTo = useCallback(
@@ -89,6 +96,8 @@ export function TabPager<R extends TabRoute>({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
+    // A screen hidden under another lays out as nothing: its pages keep their size and content.
+    if (w === 0 || h === 0) return;
     setSize((current) =>
       current.width === w && current.height === h ? current : { width: w, height: h },
     );
@@ -121,6 +130,7 @@ export function TabPager<R extends TabRoute>({
           // A reader's own touch takes over from a tab press still on its way.
           onTouchStart={() => (target.current = null)}
           style={styles.scroller}
+          testID="tab-pager"
         >
           {routes.map((route, page) => (
             <View
