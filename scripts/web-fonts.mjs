@@ -26,8 +26,6 @@ const packageDir = dirname(
 export const FAMILY = 'Noto Sans Devanagari';
 const WEIGHTS = [400, 700];
 const SUBSETS = ['devanagari', 'latin-ext', 'latin'];
-/** Card titles and the home tabs' headings are bold Hindi: the first screen's one file. */
-const PRELOADED = { subset: 'devanagari', weight: 700 };
 const START = '<!-- typeface: written by scripts/web-fonts.mjs -->';
 const END = '<!-- /typeface -->';
 
@@ -59,9 +57,6 @@ export function typeface() {
       faces.push({ subset, weight, name, bytes, range: ranges[subset] });
     }
   }
-  const preloaded = faces.find(
-    (face) => face.subset === PRELOADED.subset && face.weight === PRELOADED.weight,
-  );
   const rules = faces.map((face) =>
     [
       `      @font-face {`,
@@ -76,7 +71,8 @@ export function typeface() {
   );
   const block = [
     START,
-    `    <link rel="preload" href="/fonts/${preloaded.name}" as="font" type="font/woff2" crossorigin />`,
+    // No face is preloaded: a preload would share the slow link with the first script and hold
+    // back the first card, which draws in the system face until the news face arrives.
     `    <style id="typeface">`,
     ...rules,
     `    </style>`,

@@ -99,7 +99,10 @@ export async function mobileLoad(page, url, ready, { timeoutMs = 120_000 } = {})
  * @param {import('playwright-core').Browser} browser
  */
 export async function coldAndRepeat(browser, url, ready, { stored = {} } = {}) {
-  const context = await browser.newContext(PHONE);
+  // The page's service worker fetches on a target of its own, which the page's throttling does
+  // not reach: with it, pictures would arrive at full speed. Without it a repeat visit still
+  // has the browser's cache, so the figures are if anything on the slow side.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     if (Object.keys(stored).length) {
       await context.addInitScript((entries) => {
