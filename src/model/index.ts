@@ -12,6 +12,7 @@ export {
   filterPlace,
   toggleCategory,
 } from './feedFilter';
+export { listPage, listRow } from './listRow';
 export {
   anyVideoSite,
   emptyNewsForm,

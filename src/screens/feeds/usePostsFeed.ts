@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { FeedFilter, NewsItem } from '@/model';
+import { type FeedFilter, listPage,type NewsItem } from '@/model';
 import { newsHeadlines } from '@/services/endpoints';
 import { answered } from '@/services/problems';
 import { type PagedList, usePagedList } from '@/services/usePagedList';
@@ -35,7 +35,7 @@ export function usePostsFeed(initial: FeedFilter | undefined): PostsFeed {
   const loadPage = useCallback(async (address: string | undefined) => {
     const body = feedBody(filterRef.current, searchRef.current);
     const outcome = await newsHeadlines(body, address);
-    return outcome.ok ? answered(feedPage(outcome.answer)) : outcome;
+    return outcome.ok ? answered(listPage(feedPage(outcome.answer))) : outcome;
   }, []);
   const list = usePagedList<NewsItem>(loadPage);
   const { reload, refresh: refreshList } = list;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { getSettings } from '@/base/settings';
-import { type Id, isId, type NewsItem } from '@/model';
+import { type Id, isId, listPage,type NewsItem } from '@/model';
 import { newsHeadlines } from '@/services/endpoints';
 import { openNewsItem } from '@/services/navigation';
 import { answered } from '@/services/problems';
@@ -32,7 +32,7 @@ export function AuthorNews({ navigation, route }: AuthorNewsProps) {
     async (address: string | undefined) => {
       if (author_id === null) return answered(undefined);
       const outcome = await newsHeadlines({ author_id }, address);
-      return outcome.ok ? answered(outcome.answer.NewsList) : outcome;
+      return outcome.ok ? answered(listPage(outcome.answer.NewsList)) : outcome;
     },
     [author_id],
   );
