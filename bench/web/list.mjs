@@ -5,7 +5,9 @@
 // the same run. A virtualised list keeps the DOM and heap near flat however far one scrolls.
 //
 // The seed holds a few hundred items per district, so the district pages are answered here
-// from the server's own items, copied under fresh ids, ten to a page as the server pages.
+// from the server's own long reads (bodies of 3,000 characters and more), copied under fresh
+// ids, ten to a page as the server pages. The empty screen and the scroll alternate, round by
+// round, so a busy machine weighs on both alike.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,6 +21,8 @@ const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const TOTAL = Number(process.env.BENCH_LIST_ITEMS || 1000);
 const EARLY = 20;
 const PAGE_SIZE = 10;
+const ROUNDS = Number(process.env.BENCH_LIST_ROUNDS || 2);
+const LONG_BODY = 3000;
 const say = (line) => console.log(`[list] ${line}`);
 
 async function api(stack, path, body) {
@@ -36,21 +40,24 @@ async function api(stack, path, body) {
   return res.json();
 }
 
-/** A stored place naming the first city, and that city's real items to copy from. */
+/** A stored place naming the first city, and that city's long reads to copy from. */
 async function seededWorld(stack) {
   const cities = await api(stack, 'all_cities');
   const city = cities[0];
   if (!city) throw new Error('The server lists no cities');
   const items = [];
   let address = 'newsHeadlines';
-  while (address && items.length < 60) {
+  let read = 0;
+  while (address && items.length < 8 && read < 400) {
     const answer = await api(stack, address.replace(`${stack.baseUrl}api/user/`, ''), {
       city_id: [city.id],
     });
-    items.push(...(answer.NewsList?.data ?? []));
+    const page = answer.NewsList?.data ?? [];
+    read += page.length;
+    items.push(...page.filter((item) => (item.news ?? '').length >= LONG_BODY));
     address = answer.NewsList?.next_page_url ?? null;
   }
-  if (!items.length) throw new Error(`${city.name} has no news to copy`);
+  if (!items.length) throw new Error(`${city.name} has no long read to copy`);
   const place = {
     location: { name: city.name, id: city.id, state_id: city.state_id },
     area_id: '',
@@ -105,7 +112,8 @@ async function scrollTo(page, id, timeoutMs = 180_000) {
 }
 
 async function scrollThrough(browser, stack, world) {
-  const context = await browser.newContext(PHONE);
+  // Routes cannot see what a service worker fetches, so the page runs without one.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     await context.addInitScript(
       (text) => localStorage.setItem('zuvarta:preference', text),
@@ -116,17 +124,20 @@ async function scrollThrough(browser, stack, world) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(stack.baseUrl, { waitUntil: 'commit' });
+    await page.locator('[data-testid="home-tab-1"]').click({ timeout: 60_000 });
+    const districtCard = '[data-testid="district-feed"] [data-testid^="news-card-"]';
     const firstCard = await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid^="news-card-"]')?.getBoundingClientRect().height
+      (selector) =>
+        document.querySelector(selector)?.getBoundingClientRect().height
           ? performance.now()
           : false,
-      undefined,
+      districtCard,
       { polling: 'raf', timeout: 60_000 },
     );
     const firstCardMs = await firstCard.jsonValue();
-    await page.locator('[data-testid="home-tab-1"]').click();
     await page.locator('[data-testid="district-feed"]').waitFor({ state: 'visible' });
+    // The tab strip may still be sliding: the feed is pointed at once its box stands still.
+    await page.waitForTimeout(1000);
     const box = await page.locator('[data-testid="district-feed"]').boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await scrollTo(page, EARLY);
@@ -144,9 +155,8 @@ async function scrollThrough(browser, stack, world) {
 }
 
 function emptyScreenShown() {
-  return Boolean(
-    document.querySelector('[data-testid="empty-view"]')?.getBoundingClientRect().height,
-  );
+  const shown = document.querySelector('[data-testid="empty-view"]')?.getBoundingClientRect();
+  return shown?.height ? performance.now() : false;
 }
 
 async function main() {
@@ -167,17 +177,48 @@ async function main() {
       area_id: -1,
       area_name: 'Nowhere',
     };
-    const empty = await measurePage(browser, stack.baseUrl, emptyScreenShown, {
-      runs: 3,
-      stored: { 'zuvarta:preference': JSON.stringify(nowhere) },
-    });
-    say(`scrolling the district feed through ${TOTAL} items ...`);
-    const list = await scrollThrough(browser, stack, world);
+    const empties = [];
+    const lists = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      empties.push(
+        await measurePage(browser, stack.baseUrl, emptyScreenShown, {
+          runs: 1,
+          warmUp: round === 0,
+          stored: { 'zuvarta:preference': JSON.stringify(nowhere) },
+        }),
+      );
+      say(`round ${round + 1}: scrolling the district feed through ${TOTAL} long reads ...`);
+      lists.push(await scrollThrough(browser, stack, world));
+    }
+    const mid = (values) => {
+      const sorted = [...values].sort((x, y) => x - y);
+      const half = Math.floor(sorted.length / 2);
+      return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+    };
+    const figure = (read) => mid(lists.map(read));
+    const list = {
+      firstCardMs: figure((l) => l.firstCardMs),
+      scrollMs: figure((l) => l.scrollMs),
+      early: {
+        elements: figure((l) => l.early.elements),
+        domNodes: figure((l) => l.early.domNodes),
+        jsHeapUsedBytes: figure((l) => l.early.jsHeapUsedBytes),
+      },
+      late: {
+        elements: figure((l) => l.late.elements),
+        domNodes: figure((l) => l.late.domNodes),
+        jsHeapUsedBytes: figure((l) => l.late.jsHeapUsedBytes),
+      },
+      heapRatio: figure((l) => l.late.jsHeapUsedBytes / l.early.jsHeapUsedBytes),
+    };
+    const empty = Object.fromEntries(
+      Object.keys(empties[0]).map((name) => [name, mid(empties.map((e) => e[name]))]),
+    );
     const MB = 2 ** 20;
     printTable(
       ['figure', 'unit', 'list', 'empty screen', 'ratio'],
       [
-        ['first card drawn / empty view drawn', 'ms', list.firstCardMs, empty.readyMs],
+        ['district card drawn / empty view drawn', 'ms', list.firstCardMs, empty.readyMs],
         [`DOM elements after ${EARLY} items`, '', list.early.elements, empty.elements],
         [`DOM elements after ${TOTAL} items`, '', list.late.elements, empty.elements],
         [`DOM nodes (CDP) after ${EARLY} items`, '', list.early.domNodes, empty.domNodes],
@@ -197,10 +238,16 @@ async function main() {
         [`scrolling from item ${EARLY} to ${TOTAL}`, 'ms', list.scrollMs, null],
       ],
     );
+    say(
+      `JS heap after ${TOTAL} items / after ${EARLY}: ${list.heapRatio.toFixed(2)}x (at most 1.5x)`,
+    );
     const resultsDir = join(projectRoot, 'bench', 'results');
     mkdirSync(resultsDir, { recursive: true });
     const file = join(resultsDir, `list-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify({ total: TOTAL, list, empty }, null, 2));
+    writeFileSync(
+      file,
+      JSON.stringify({ total: TOTAL, rounds: ROUNDS, list, lists, empty, empties }, null, 2),
+    );
     say(`figures kept in ${file}`);
     return 0;
   } finally {

@@ -9,12 +9,12 @@ const median = (values) => {
 };
 
 /**
- * One load in a fresh context. `ready` runs in the page and says whether the page shows what
- * counts as ready; it is polled on every animation frame, so the time taken is that of the
- * first frame drawn with it.
+ * One load in a fresh context. `ready` runs in the page: `performance.now()` once the page
+ * shows what counts as ready, false before; it is polled on every animation frame, so the time
+ * taken is that of the first frame drawn with it.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {() => boolean} ready
+ * @param {() => number | false} ready
  * @param {{ stored?: Record<string, string>, timeoutMs?: number }} options
  */
 async function loadOnce(browser, url, ready, { stored = {}, timeoutMs = 60_000 }) {
@@ -29,9 +29,10 @@ async function loadOnce(browser, url, ready, { stored = {}, timeoutMs = 60_000 }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    // The condition crosses into the page as source text; the answer is the page's own clock.
+    // The page's content policy allows no evaluated text, so the condition goes as a function;
+    // it answers with the page's own clock once it holds.
     const readyHandle = await page
-      .waitForFunction(`(${ready.toString()})() ? performance.now() : false`, undefined, {
+      .waitForFunction(ready, undefined, {
         polling: 'raf',
         timeout: timeoutMs,
       })
@@ -77,7 +78,7 @@ async function loadOnce(browser, url, ready, { stored = {}, timeoutMs = 60_000 }
  * costs out of the figures.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {() => boolean} ready runs in the page: true once the page counts as ready
+ * @param {() => number | false} ready runs in the page: true once the page counts as ready
  * @param {{ runs?: number, warmUp?: boolean, stored?: Record<string, string>,
  *   timeoutMs?: number }} [options]
  * @returns {Promise<Record<string, number | null>>} the median of every figure
