@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { type FeedFilter, listPage,type NewsItem } from '@/model';
+import { type FeedFilter, listPage, type NewsItem } from '@/model';
 import { newsHeadlines } from '@/services/endpoints';
 import { answered } from '@/services/problems';
 import { type PagedList, usePagedList } from '@/services/usePagedList';

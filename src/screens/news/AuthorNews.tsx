@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { getSettings } from '@/base/settings';
-import { type Id, isId, listPage,type NewsItem } from '@/model';
+import { type Id, isId, listPage, type NewsItem } from '@/model';
 import { newsHeadlines } from '@/services/endpoints';
 import { openNewsItem } from '@/services/navigation';
 import { answered } from '@/services/problems';

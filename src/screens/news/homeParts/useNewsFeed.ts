@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { type Banner, listPage,type NewsItem } from '@/model';
+import { type Banner, listPage, type NewsItem } from '@/model';
 import type { LocationPreference } from '@/model/location';
 import { getAdds, newsHeadlines } from '@/services/endpoints';
 import { type PagedList, usePagedList } from '@/services/usePagedList';
@@ -34,7 +34,9 @@ export function useNewsFeed(
       const read = await readStoredPlace();
       if (read.kind !== 'unreadable') onPlaceRef.current?.(placeOf(read));
       const outcome = await newsHeadlines(bodyFor(placeOf(read)), address);
-      return outcome.ok ? { ok: true as const, answer: listPage(outcome.answer.NewsList) } : outcome;
+      return outcome.ok
+        ? { ok: true as const, answer: listPage(outcome.answer.NewsList) }
+        : outcome;
     },
     [bodyFor],
   );
