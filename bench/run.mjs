@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 const benches = [
   'bench/web/startup.mjs',
   'bench/web/list.mjs',
+  'bench/web/dataSaver.mjs',
   'bench/server/headlines.mjs',
   'bench/server/signins.mjs',
   'bench/server/engines.mjs',

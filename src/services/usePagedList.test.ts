@@ -79,6 +79,7 @@ describe('usePagedList', () => {
     ['after the last page', page([1], null)],
     ['after the last page with an empty address', page([1], '')],
     ['when total is below zero', page([1], 'https://x.test/next', { total: -1 })],
+    ['after an empty first page that is the last', page([], null, { total: 0 })],
   ])('asks for nothing %s', async (_name, first) => {
     const server = pagedServer();
     const { result } = renderHook(() => usePagedList(server.load));
@@ -105,6 +106,17 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ loading: false, refreshing: false });
     await settle(() => result.current.loadMore());
     expect(server.calls[3]?.address).toBe('https://x.test/p2');
+  });
+
+  it('asks an empty list again after a refresh, though its last answer was the last page', async () => {
+    const server = pagedServer();
+    const { result } = renderHook(() => usePagedList(server.load));
+    await settle(() => result.current.loadMore());
+    await settle(() => server.calls[0]?.answer(page([], null, { total: 0 })));
+    await settle(() => result.current.refresh());
+    await settle(() => server.calls[1]?.answer(page([4], null)));
+    expect(server.calls.map((call) => call.address)).toEqual([undefined, undefined]);
+    expect(result.current.items).toEqual([{ id: 4 }]);
   });
 
   it('keeps the problem of a failed load until the next load starts', async () => {

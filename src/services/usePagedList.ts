@@ -55,6 +55,9 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
   // A reload starts a new generation: a page still on its way from before belongs to a list
   // the reader has left (another filter, another search, a refresh) and is dropped.
   const generationRef = useRef(0);
+  // The server said there is no further page. For an empty list too: asking its first page
+  // again on every end-reached event would fetch the same nothing without end.
+  const endRef = useRef(false);
   const mountedRef = useRef(true);
   const loadRef = useRef(loadPage);
   useLayoutEffect(() => {
@@ -74,7 +77,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
 
   const loadMore = useCallback(() => {
     const current = pageRef.current;
-    if (loadingRef.current) return;
+    if (loadingRef.current || endRef.current) return;
     if (current.data.length > 0 && !current.next_page_url) return;
     if (typeof current.total === 'number' && current.total < 0) return;
     loadingRef.current = true;
@@ -108,6 +111,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
         if (!outcome.ok) return failed(outcome.problem);
         const answer = outcome.answer;
         if (mountedRef.current && !superseded() && isPage<T>(answer)) {
+          endRef.current = !answer.next_page_url;
           show(wasEmpty ? answer : { ...answer, data: [...pageRef.current.data, ...answer.data] });
         }
         finish();
@@ -123,6 +127,7 @@ export function usePagedList<T>(loadPage: LoadPage<T>): PagedList<T> {
   const reload = useCallback(() => {
     generationRef.current += 1;
     loadingRef.current = false;
+    endRef.current = false;
     show(emptyPage<T>());
     loadMore();
   }, [loadMore, show]);

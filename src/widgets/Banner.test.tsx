@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Banner as BannerRecord } from '@/model';
 import { browserDouble } from '@/platform/browser/testing';
+import { RemotePicture } from '@/platform/remotePicture';
 import { webViewDouble } from '@/platform/webView/testing';
 
 import { Banner } from './Banner';
@@ -116,6 +117,27 @@ describe('banners while data is saved', () => {
         return currentDot('banner-4');
       });
       expect(dots).toEqual(seen);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a picture banner fetches each picture only once its turn has come', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderWithDataSaver(<Banner item={slider} />, 'on', { type: 'wifi' });
+      const fetched = () =>
+        [0, 1, 2].map(
+          (index) =>
+            screen.getByTestId(`banner-4-picture-${index}`).findByType(RemotePicture).props.uri,
+        );
+      expect(fetched()).toEqual(['https://img.example.test/1.jpg', '', '']);
+      act(() => jest.advanceTimersByTime(TURN_INTERVAL_MS));
+      expect(fetched()).toEqual([
+        'https://img.example.test/1.jpg',
+        'https://img.example.test/2.jpg',
+        '',
+      ]);
     } finally {
       jest.useRealTimers();
     }

@@ -29,11 +29,15 @@ export const TURN_INTERVAL_MS = 4000;
 export function BannerSlider({ pictures, testID }: BannerSliderProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
-  const [shown, setShown] = useState(0);
+  // The picture shown, and the furthest one reached so far.
+  const [{ shown, reached }, setTurn] = useState({ shown: 0, reached: 0 });
+  const setShown = (next: number) =>
+    setTurn((before) => ({ shown: next, reached: Math.max(before.reached, next) }));
   const scroller = useRef<ScrollView>(null);
   const count = pictures.length;
-  // Each turn fetches a picture: while data is saved on a slow connection the reader swipes.
-  const turns = useDataUse().bannersTurn;
+  // Each turn fetches a picture: while data is saved on a slow connection the reader swipes,
+  // and a picture is fetched only once its turn has come.
+  const { bannersTurn: turns, saving } = useDataUse();
 
   // A fresh wait after every change, so a picture the reader swiped to gets its full time.
   useEffect(() => {
@@ -77,7 +81,7 @@ export function BannerSlider({ pictures, testID }: BannerSliderProps) {
             testID={`${testID}-picture-${index}`}
           >
             <RemotePicture
-              uri={picture.ImageSrc ?? ''}
+              uri={!saving || index <= reached ? (picture.ImageSrc ?? '') : ''}
               style={styles.fill}
               fit="contain"
               // The first picture shows with the feed; the others wait for their turn.

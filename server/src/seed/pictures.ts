@@ -66,6 +66,45 @@ interface Job {
   path: string;
   svg: string;
   widths?: [number, number];
+  /** Drawn scenes get a photograph's grain: flat colour would weigh a tenth of a real photo. */
+  grain?: Buffer;
+}
+
+const GRAIN_SIZE = 64;
+
+/**
+ * A tile of film grain around mid-grey, from the seeded generator so a seeding draws the same
+ * pictures every time. Laid over a scene, it makes the JPEG weigh what a news photograph of
+ * that size weighs (about 20 KB at 350 pixels, 120 KB at 960), which the data-use figures of
+ * the app need.
+ */
+function grainTile(random: Random): Buffer {
+  const tile = Buffer.alloc(GRAIN_SIZE * GRAIN_SIZE * 3);
+  for (let i = 0; i < tile.length; i += 1) {
+    // Four uniform draws sum to a bell around the middle.
+    const bell = (random.next() + random.next() + random.next() + random.next() - 2) / 2;
+    tile[i] = Math.max(0, Math.min(255, Math.round(128 + bell * 80)));
+  }
+  return tile;
+}
+
+/** The scene at `width` (its own when not given) as a JPEG, with the grain laid over it. */
+async function drawScene(job: Job, width: number | undefined): Promise<Buffer> {
+  const scene = sharp(Buffer.from(job.svg));
+  const sized = width ? scene.resize({ width }) : scene;
+  if (!job.grain) return sized.jpeg({ quality: 78 }).toBuffer();
+  // Grain at every size, as a photograph keeps its detail when it is made smaller.
+  return sharp(await sized.png().toBuffer())
+    .composite([
+      {
+        input: job.grain,
+        raw: { width: GRAIN_SIZE, height: GRAIN_SIZE, channels: 3 },
+        tile: true,
+        blend: 'overlay',
+      },
+    ])
+    .jpeg({ quality: 78 })
+    .toBuffer();
 }
 
 async function render(root: string, job: Job): Promise<void> {
@@ -75,13 +114,8 @@ async function render(root: string, job: Job): Promise<void> {
     targets.push([job.path.replace(/\.jpg$/, '_150.jpg'), job.widths[1]]);
   }
   const pending = targets.filter(([path]) => !existsSync(join(root, path)));
-  if (pending.length === 0) return;
-  const source = sharp(Buffer.from(job.svg));
   await Promise.all(
-    pending.map(async ([path, width]) => {
-      const picture = width ? source.clone().resize({ width }) : source.clone();
-      await writeFile(join(root, path), await picture.jpeg({ quality: 78 }).toBuffer());
-    }),
+    pending.map(async ([path, width]) => writeFile(join(root, path), await drawScene(job, width))),
   );
 }
 
@@ -105,6 +139,7 @@ export async function makeSeedPictures(
   const root = picturesDir;
   await mkdir(join(root, FOLDER), { recursive: true });
   const jobs: Job[] = [];
+  const grain = grainTile(random);
   const named = (kind: string, count: number, make: (path: string) => Job): string[] =>
     Array.from({ length: count }, (_, i) => {
       const path = `${FOLDER}/${kind}-${String(i + 1).padStart(2, '0')}.jpg`;
@@ -115,15 +150,18 @@ export async function makeSeedPictures(
     path,
     svg: sceneSvg(960, 600, random),
     widths: [350, 150],
+    grain,
   }));
   const categories = named('category', counts.categories, (path) => ({
     path,
     svg: sceneSvg(600, 400, random),
     widths: [350, 150],
+    grain,
   }));
   const channels = named('channel', counts.channels, (path) => ({
     path,
     svg: sceneSvg(720, 360, random),
+    grain,
   }));
   const avatars = named('avatar', counts.avatars, (path) => ({
     path,
@@ -132,6 +170,7 @@ export async function makeSeedPictures(
   const banners = named('banner', counts.banners, (path) => ({
     path,
     svg: sceneSvg(960, 300, random),
+    grain,
   }));
   // A few at a time: sharp already spreads each picture over the thread pool.
   for (let i = 0; i < jobs.length; i += 8) {
