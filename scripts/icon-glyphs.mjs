@@ -1,7 +1,9 @@
 // `npm run icons`: writes the outlines of the glyphs the app names in
 // src/platform/icons/icons.json, read from the icon fonts the phones draw them with, as SVG
-// paths for the web build (src/platform/icons/glyphPaths.ts). So the web draws exactly the
-// phones' glyphs without downloading a whole icon font for a handful of them.
+// paths for the web build. So the web draws exactly the phones' glyphs without downloading a
+// whole icon font for a handful of them. The first screen's glyphs (FIRST_SCREEN below) go to
+// glyphPaths.ts, in the first script; every glyph's box goes there too, and the other paths to
+// moreGlyphPaths.ts, which the web fetches when one of them is first drawn.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -198,9 +200,22 @@ function contourPath(contour, top) {
   return `${path}Z`;
 }
 
+/** The glyphs the home screen draws before the reader does anything. */
+const FIRST_SCREEN = new Set([
+  'map-marker',
+  'plus',
+  'refresh',
+  'ion-home',
+  'ion-newspaper',
+  'ion-bookmarks',
+  'ion-play',
+]);
+
 const wanted = JSON.parse(readFileSync(join(iconsDir, 'icons.json'), 'utf8'));
 const fonts = {};
-const lines = [];
+const first = [];
+const boxes = [];
+const more = [];
 for (const [name, [family, glyphName]] of Object.entries(wanted)) {
   fonts[family] ??= {
     font: readFont(join(vendor, 'Fonts', `${family}.ttf`)),
@@ -215,19 +230,40 @@ for (const [name, [family, glyphName]] of Object.entries(wanted)) {
   const path = contoursOf(font, index)
     .map((contour) => contourPath(contour, font.ascender))
     .join('');
-  lines.push(
-    `  '${name}': { em: ${font.unitsPerEm}, width: ${font.advance(index)}, height: ${height}, path: '${path}' },`,
-  );
+  const box = `em: ${font.unitsPerEm}, width: ${font.advance(index)}, height: ${height}`;
+  boxes.push(`  '${name}': { ${box} },`);
+  (FIRST_SCREEN.has(name) ? first : more).push(`  '${name}': '${path}',`);
 }
+for (const name of FIRST_SCREEN) {
+  if (!(name in wanted)) throw new Error(`The first screen's glyph ${name} is not in icons.json`);
+}
+
+const header = `// Made by \`npm run icons\` from the icon fonts the phones use; edit icons.json, not this.`;
 
 writeFileSync(
   join(iconsDir, 'glyphPaths.ts'),
-  `// Made by \`npm run icons\` from the icon fonts the phones use; edit icons.json, not this.
-import type { GlyphOutline } from './types';
+  `${header}
+import type { GlyphBox } from './types';
 
-export const GLYPH_PATHS: Record<string, GlyphOutline> = {
-${lines.join('\n')}
+/** Every glyph's box, so one not yet fetched takes its place without moving anything. */
+export const GLYPH_BOXES: Record<string, GlyphBox> = {
+${boxes.join('\n')}
+};
+
+/** The paths of the first screen's glyphs. */
+export const FIRST_GLYPH_PATHS: Record<string, string> = {
+${first.join('\n')}
 };
 `,
 );
-console.log(`Wrote ${lines.length} glyph outlines to src/platform/icons/glyphPaths.ts.`);
+writeFileSync(
+  join(iconsDir, 'moreGlyphPaths.ts'),
+  `${header}
+
+/** The paths of the glyphs the first screen does not draw. */
+export const MORE_GLYPH_PATHS: Record<string, string> = {
+${more.join('\n')}
+};
+`,
+);
+console.log(`Wrote ${boxes.length} glyph outlines, ${first.length} of the first screen.`);

@@ -1,30 +1,41 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { GLYPH_PATHS } from './glyphPaths';
+import { FIRST_GLYPH_PATHS, GLYPH_BOXES } from './glyphPaths';
+import { morePath, whenMorePaths } from './morePaths';
 import type { GlyphProps } from './types';
 
 export type * from './types';
 
 /**
  * The web draws each glyph as a small SVG of the fonts' own outline, in the box text of that
- * size would take, so no icon font is fetched before the first screen can show its icons.
+ * size would take, so no icon font is fetched. The first screen's outlines come with the
+ * first script; the others with the first glyph that needs them, the box standing empty
+ * meanwhile so nothing moves.
  */
 export function Glyph({ name, size, color, style }: GlyphProps) {
-  const outline = GLYPH_PATHS[name];
-  if (!outline) return null;
-  const width = (size * outline.width) / outline.em;
-  const height = (size * outline.height) / outline.em;
+  const box = GLYPH_BOXES[name];
+  const [path, setPath] = useState(() => FIRST_GLYPH_PATHS[name] ?? morePath(name));
+  useEffect(() => {
+    if (path) return undefined;
+    return whenMorePaths(() => setPath(morePath(name)));
+  }, [name, path]);
+  if (!box) return null;
+  const width = (size * box.width) / box.em;
+  const height = (size * box.height) / box.em;
   return (
     <View style={[{ width, height }, style]} aria-hidden>
-      <svg
-        width={width}
-        height={height}
-        viewBox={`0 0 ${outline.width} ${outline.height}`}
-        focusable="false"
-        style={{ display: 'block' }}
-      >
-        <path d={outline.path} fill={color} />
-      </svg>
+      {path ? (
+        <svg
+          width={width}
+          height={height}
+          viewBox={`0 0 ${box.width} ${box.height}`}
+          focusable="false"
+          style={{ display: 'block' }}
+        >
+          <path d={path} fill={color} />
+        </svg>
+      ) : null}
     </View>
   );
 }

@@ -9,10 +9,10 @@ export type IconName = keyof typeof icons;
 export type IconFamily = 'MaterialCommunityIcons' | 'Ionicons';
 
 /**
- * A glyph's outline in the units of its font: the font's em, the glyph's line box (advance
- * width, ascender to descender) and its SVG path with y running down from the box's top.
+ * A glyph's box in the units of its font: the font's em and the glyph's line box (advance
+ * width, ascender to descender). Its SVG path has y running down from the box's top.
  */
-export type GlyphOutline = { em: number; width: number; height: number; path: string };
+export type GlyphBox = { em: number; width: number; height: number };
 
 export type GlyphProps = {
   name: IconName;
