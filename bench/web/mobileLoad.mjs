@@ -55,7 +55,7 @@ export async function mobileLoad(page, url, ready, { timeoutMs = 120_000 } = {})
   ).jsonValue();
   // The largest paint may come after the ready moment (a picture arriving): wait for the
   // network to go quiet, then a little longer, before reading it.
-  await page.waitForLoadState('networkidle', { timeout: timeoutMs }).catch(() => undefined);
+  await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
   await page.waitForTimeout(1000);
   const figures = await page.evaluate(
     ({ at }) => {

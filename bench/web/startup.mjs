@@ -138,19 +138,18 @@ async function main() {
     for (let i = 0; i < runs; i += 1) {
       const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
       for (const which of order) {
-        if (which === 'app') {
-          app.push(
-            await coldAndRepeat(browser, stack.baseUrl, firstCardShown, {
-              stored: storedOf(place),
-            }),
-          );
-        } else {
-          bare.push(
-            await coldAndRepeat(browser, stack.baseUrl, emptyScreenShown, {
-              stored: storedOf(nowhere),
-            }),
-          );
-        }
+        const isApp = which === 'app';
+        const sample = await coldAndRepeat(
+          browser,
+          stack.baseUrl,
+          isApp ? firstCardShown : emptyScreenShown,
+          { stored: storedOf(isApp ? place : nowhere) },
+        );
+        (isApp ? app : bare).push(sample);
+        say(
+          `sample ${i + 1}, ${isApp ? 'first card' : 'empty screen'}: ` +
+            `${Math.round(sample.cold.readyMs)} ms cold, ${Math.round(sample.repeat.readyMs)} ms repeat`,
+        );
       }
     }
     const a = medians(app);
