@@ -76,6 +76,7 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/backLayers').backLayersDouble,
   require('@/platform/connection').connectionDouble,
   require('@/platform/offlineShell').offlineShellDouble,
+  require('@/platform/keptPictures').keptPicturesDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
 

@@ -14,21 +14,16 @@ import { injectManifest } from 'workbox-build';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const WORKER_FILE = 'sw.js';
 
-/**
- * Screens that still read while offline (a saved item, the Saved tab): their scripts are kept
- * with the shell, so they open without a connection even when never opened before. The build
- * names a screen's script after the screen.
- */
-const OFFLINE_SCREENS = ['Favourite', 'NewDetails', 'NewsVideoDetail'];
-
 /** Scripts the page loads before the first screen shows, as paths relative to the build. */
 export function pageScripts(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+)"/g)].map((match) => match[1]);
 }
 
 /**
- * The app shell: the page, the scripts it loads, those of the screens that read offline, the
- * typeface, the icons and pictures the build ships. Paths relative to `dir`.
+ * The app shell: the page, the scripts it loads before the first screen, the typeface, the
+ * icons and pictures the build ships. Paths relative to `dir`. Other screens' scripts are kept
+ * by the worker as they are fetched; the app fetches those that read offline once it keeps
+ * saved items.
  */
 export async function shellFiles(dir) {
   const files = (await readdir(dir, { recursive: true, withFileTypes: true }))
@@ -36,13 +31,11 @@ export async function shellFiles(dir) {
     .map((entry) => relative(dir, join(entry.parentPath ?? entry.path, entry.name)))
     .map((path) => path.split(sep).join('/'));
   const scripts = new Set(pageScripts(await readFile(join(dir, 'index.html'), 'utf8')));
-  const screenScript = /^_expo\/static\/js\/web\/([^/]+)-[0-9a-f]{20,}\.js$/;
   return files.filter(
     (path) =>
       path === 'index.html' ||
       path === 'favicon.ico' ||
       scripts.has(path) ||
-      OFFLINE_SCREENS.includes(screenScript.exec(path)?.[1] ?? '') ||
       /^fonts\/[^/]+\.woff2$/.test(path) ||
       /^assets\/.+\.(png|svg)$/.test(path),
   );

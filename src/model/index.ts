@@ -12,6 +12,16 @@ export {
   filterPlace,
   toggleCategory,
 } from './feedFilter';
+export {
+  type KeptCopy,
+  type KeptEntry,
+  keptOverLimit,
+  keptPictureAddresses,
+  parseKeptCopy,
+  parseKeptIndex,
+  picturesToForget,
+  withLocalPictures,
+} from './keptNews';
 export { listPage, listRow } from './listRow';
 export {
   anyVideoSite,

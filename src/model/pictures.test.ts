@@ -18,6 +18,7 @@ describe('pictureAddress', () => {
     ['http://cdn.example.test/a.jpg', 'http://cdn.example.test/a.jpg'],
     ['HTTPS://cdn.example.test/a.jpg', `${HOST}public/HTTPS://cdn.example.test/a.jpg`],
     ['', `${HOST}public/`],
+    ['file:///data/kept/1a2b.jpg', 'file:///data/kept/1a2b.jpg'],
   ])('%j resolves to %j', (path, expected) => {
     expect(pictureAddress(path, HOST)).toBe(expected);
   });

@@ -3,11 +3,14 @@ import { isBlank, text } from './values';
 
 /**
  * Full address of a gallery entry: "http…" is already absolute, anything else lives under the
- * site's public folder. The test is case-sensitive, as the server writes its addresses.
+ * site's public folder. The test is case-sensitive, as the server writes its addresses. A
+ * copy kept on the phone ("file:…") is absolute too.
  */
 export function pictureAddress(path: unknown, hostUrl: string): string {
   const address = text(path);
-  return address.startsWith('http') ? address : `${hostUrl}public/${address}`;
+  return address.startsWith('http') || address.startsWith('file:')
+    ? address
+    : `${hostUrl}public/${address}`;
 }
 
 const HTML_TAG = /<\/?[a-zA-Z][^>]*>/;

@@ -3,6 +3,7 @@ import type { LocationPreference } from '@/model/location';
 import { signOutTopics } from '@/model/topics';
 import { unsubscribeFromTopic } from '@/platform/push';
 
+import { forgetAllKeptNews } from './keptNews';
 import { navigate } from './navigation';
 import { _logout } from './session';
 
@@ -10,8 +11,9 @@ import { _logout } from './session';
 export type SignedInRecords = { user: unknown; place: LocationPreference | null };
 
 /**
- * Signs out: the session and every stored key go, then the push topics named from the
- * records the caller read (the phone no longer holds them afterwards), then the sign-in area.
+ * Signs out: the session and every stored key go, and the saved items kept on the device with
+ * their pictures, then the push topics named from the records the caller read (the phone no
+ * longer holds them afterwards), then the sign-in area.
  * When the session cannot be removed, nothing else happens and it answers false.
  */
 export async function signOut(records: SignedInRecords): Promise<boolean> {
@@ -21,6 +23,7 @@ export async function signOut(records: SignedInRecords): Promise<boolean> {
     logFailure('signOut', error);
     return false;
   }
+  await forgetAllKeptNews();
   for (const topic of signOutTopics(records.user, records.place)) {
     unsubscribeFromTopic(topic).catch((error: unknown) => logFailure('leave topic', error));
   }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { NewsItem } from '@/model';
 
 import { authKit, renderScreen, settle } from './authTestKit';
-import { Favourite, NO_BOOKMARK_TEXT } from './Favourite';
+import { Favourite, FROM_DEVICE_TEXT, NO_BOOKMARK_TEXT } from './Favourite';
 import {
   focusableNavigation,
   inTurn,
@@ -28,12 +28,21 @@ const saved = (id: number, fields: Partial<NewsItem> = {}): NewsItem => ({
 const bookmarks = (...items: NewsItem[]) =>
   ok({ ResponseCode: '200', ResponseMessage: 'Success', NewsList: items });
 
+/** The full record the device keeps of a saved item. */
+const details = (item: NewsItem) =>
+  ok({ ResponseCode: 200, NewsDetails: { ...item, news: `<p>पूरी खबर ${item.id}</p>` } });
+
 /** Answers the `fetchBookmark` requests with the replies in turn; the last one repeats. */
 function serveSaved(...replies: Reply[]) {
   serve(kit, {
     fetchBookmark: inTurn(...replies),
     'updateBookmark/3': ok({ ResponseCode: '200' }),
     'updateBookmark/4': ok({ ResponseCode: '500', ResponseMessage: 'no' }),
+    // The device keeps each listed item in full, fetched by its id.
+    getNewsDetailsById: (request) => {
+      const id = Number((request.data as { news_id?: unknown } | undefined)?.news_id);
+      return details(saved(id));
+    },
   });
 }
 
@@ -155,5 +164,26 @@ describe('Favourite removal', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(sentTo(kit, 'fetchBookmark')).toHaveLength(1);
     expect(cards()).toEqual(['4']);
+  });
+});
+
+describe('Favourite without a connection', () => {
+  it('shows the items kept on the device, marked as read from it', async () => {
+    serveSaved(bookmarks(saved(3), saved(4)), { networkFailure: true });
+    const navigation = await openSaved();
+    await settle();
+    expect(sentTo(kit, 'getNewsDetailsById')).toHaveLength(2);
+    expect(screen.queryByTestId('saved-from-device')).toBeNull();
+    await navigation.focus();
+    await screen.findByTestId('saved-from-device');
+    expect(cards().sort()).toEqual(['3', '4']);
+    expect(screen.getByTestId('saved-from-device')).toHaveTextContent(FROM_DEVICE_TEXT);
+  });
+
+  it('shows "No BookMark Available." when nothing is kept', async () => {
+    serveSaved({ networkFailure: true });
+    await openSaved();
+    expect(screen.getByText(NO_BOOKMARK_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved-from-device')).toBeNull();
   });
 });

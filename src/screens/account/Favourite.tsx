@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsItem } from '@/model';
 import { FeedList } from '@/platform/feedList';
 import type { ScreenNavigation } from '@/services/routeParams';
+import { AppText } from '@/widgets/AppText';
 import { EmptyView } from '@/widgets/EmptyView';
 import { FPIndicator } from '@/widgets/FPIndicator';
 import { HomeHeader } from '@/widgets/HomeHeader';
@@ -19,6 +20,7 @@ export type FavouriteProps = {
 };
 
 export const NO_BOOKMARK_TEXT = 'No BookMark Available.';
+export const FROM_DEVICE_TEXT = 'Offline: your saved news as kept on this device.';
 
 const keyOf = (item: NewsItem) => String(item.id);
 
@@ -27,7 +29,7 @@ const keyOf = (item: NewsItem) => String(item.id);
  * item opens in the detail screen even when it carries a video.
  */
 export function Favourite({ navigation }: FavouriteProps) {
-  const { items, loading, removing, load, remove, retry } = useSavedNews();
+  const { items, loading, removing, load, remove, retry, fromDevice } = useSavedNews();
   const { screen } = useScreenStyles();
   useLoadOnOpenAndFocus(() => void load(), navigation);
 
@@ -46,6 +48,11 @@ export function Favourite({ navigation }: FavouriteProps) {
   return (
     <View style={screen} testID="favourite">
       <HomeHeader navigation={navigation} />
+      {fromDevice ? (
+        <AppText variant="cardMeta" style={styles.fromDevice} testID="saved-from-device">
+          {FROM_DEVICE_TEXT}
+        </AppText>
+      ) : null}
       {loading && items.length === 0 ? (
         <FPIndicator />
       ) : items.length === 0 ? (
@@ -70,4 +77,5 @@ export function Favourite({ navigation }: FavouriteProps) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 12 },
+  fromDevice: { paddingHorizontal: 12, paddingVertical: 6 },
 });

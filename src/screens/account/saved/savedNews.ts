@@ -1,20 +1,29 @@
 import type { Id, NewsItem } from '@/model';
 import { fetchBookmark, isSuccess, updateBookmark } from '@/services/endpoints';
+import { forgetNews, keepSavedList, keptSavedList } from '@/services/keptNews';
 
 import { mayTryAgain } from '../lists/listLoads';
 
 /**
- * Where the saved items come from and go to. The screen asks only these two, so a copy kept
- * on the device can be added here without the screen changing.
+ * Where the saved items come from and go to: the server, and the copies kept on the device,
+ * which follow every list the server gives and stand in for it when it cannot be reached.
  */
 
-export type SavedLoad = { ok: true; items: NewsItem[] } | { ok: false; mayTryAgain: boolean };
+export type SavedLoad =
+  { ok: true; items: NewsItem[]; fromDevice: boolean } | { ok: false; mayTryAgain: boolean };
 
 /** The signed-in user's saved items, or why there are none to show. */
 export async function loadSavedNews(): Promise<SavedLoad> {
   const outcome = await fetchBookmark();
   if (outcome.ok && isSuccess(outcome.answer)) {
-    return { ok: true, items: outcome.answer.NewsList ?? [] };
+    const items = outcome.answer.NewsList ?? [];
+    // In the background: the list shows at once, the copies follow.
+    void keepSavedList(items);
+    return { ok: true, items, fromDevice: false };
+  }
+  if (!outcome.ok && (outcome.problem.kind === 'offline' || outcome.problem.kind === 'timeout')) {
+    const kept = await keptSavedList();
+    if (kept.length > 0) return { ok: true, items: kept, fromDevice: true };
   }
   return { ok: false, mayTryAgain: mayTryAgain(outcome) };
 }
@@ -22,5 +31,7 @@ export async function loadSavedNews(): Promise<SavedLoad> {
 /** Takes an item off the saved list (the server toggles it); true once the server agreed. */
 export async function unsaveNews(id: Id): Promise<boolean> {
   const outcome = await updateBookmark(id);
-  return outcome.ok && isSuccess(outcome.answer);
+  const removed = outcome.ok && isSuccess(outcome.answer);
+  if (removed) await forgetNews(id);
+  return removed;
 }

@@ -17,6 +17,8 @@ export function useSavedNews() {
   const [answered, setAnswered] = useState(false);
   const [removing, setRemoving] = useState(false);
   const [failed, setFailed] = useState(false);
+  // The list shown was read from the device: the server could not be reached.
+  const [fromDevice, setFromDevice] = useState(false);
   const asked = useRef(0);
   const shown = useRef(0);
 
@@ -33,6 +35,7 @@ export function useSavedNews() {
     }
     shown.current = ticket;
     setFailed(false);
+    setFromDevice(loaded.fromDevice);
     setItems(loaded.items);
   }, []);
 
@@ -48,5 +51,5 @@ export function useSavedNews() {
 
   const loading = pending > 0 || !answered;
   const retry = failed && !loading && items.length === 0 ? load : undefined;
-  return { items, loading, removing, load, remove, retry };
+  return { items, loading, removing, load, remove, retry, fromDevice };
 }
