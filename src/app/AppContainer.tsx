@@ -11,6 +11,7 @@ import { colors } from '@/widgets/theme';
 import { useTheme } from '@/widgets/ThemeContext';
 
 import { runStartupGate } from './gate';
+import { KeptNewsHost } from './KeptNewsHost';
 import { linkingFor } from './linking';
 import { RouteMap } from './RouteMap';
 import { statusBarBandHeight } from './statusBarBand';
@@ -49,7 +50,9 @@ export function AppContainer() {
         barStyle={scheme === 'dark' ? 'light-content' : 'default'}
       />
       <View style={{ height: statusBarBandHeight() }} testID="status-bar-band" />
-      <RouteMap linking={linking} onReady={startGate} />
+      <KeptNewsHost>
+        <RouteMap linking={linking} onReady={startGate} />
+      </KeptNewsHost>
       <NoticeHost />
     </View>
   );

@@ -13,6 +13,7 @@ import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 import { CommentBar } from './CommentBar';
 import { DetailContent } from './DetailContent';
 import type { DetailOptions } from './detailOptions';
+import { FROM_DEVICE_NOTICE } from './detailRules';
 import { BackArrow } from './PictureHeader';
 import { PicturePage } from './PicturePage';
 import { ReadingControls } from './ReadingControls';
@@ -93,6 +94,11 @@ export function DetailScreen({
             {content}
           </VideoPage>
         )}
+        {details.fromDevice ? (
+          <AppText variant="cardMeta" style={styles.notice} testID="detail-from-device">
+            {FROM_DEVICE_NOTICE}
+          </AppText>
+        ) : null}
         <CommentBar
           value={actions.form.comment ?? ''}
           error={actions.errors.comment?.[0]}
@@ -131,4 +137,5 @@ export function DetailScreen({
 const useStyles = themedStyles((palette) => ({
   screen: { flex: 1, backgroundColor: palette.ground },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  notice: { paddingHorizontal: 10, paddingVertical: 6, backgroundColor: palette.card },
 }));

@@ -25,6 +25,9 @@ export const HEADER_SCROLL_DISTANCE = HEADER_MAX_HEIGHT - HEADER_MIN_HEIGHT;
 export const COMMENT_REQUIRED = 'This Field  is required';
 export const FETCH_FAILED_MESSAGE = 'Error fetching news details';
 export const SHARE_FAILED_MESSAGE = 'This news could not be shared. Please try again.';
+export const NEEDS_CONNECTION = 'This needs an internet connection.';
+export const FROM_DEVICE_NOTICE =
+  'Read from this device. Comments, likes and saving need an internet connection.';
 
 /**
  * The header picture: a story without pictures of its own shows the first one in its body;

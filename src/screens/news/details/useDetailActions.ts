@@ -12,11 +12,13 @@ import {
   responseMessage,
   updateBookmark,
 } from '@/services/endpoints';
+import { forgetNews, keepNews } from '@/services/keptNews';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 
 import { askForLogin, type LoginNavigation } from '../askForLogin';
 import {
   likeStatus,
+  NEEDS_CONNECTION,
   SHARE_FAILED_MESSAGE,
   shareLinkRequest,
   shareText,
@@ -26,7 +28,7 @@ import type { NewsDetailsState } from './useNewsDetails';
 
 type Options = Pick<
   NewsDetailsState,
-  'newsId' | 'setNewDetails' | 'isLoggedIn' | 'getNewsDetails'
+  'newsId' | 'setNewDetails' | 'isLoggedIn' | 'getNewsDetails' | 'fromDevice'
 > & {
   navigation: LoginNavigation;
   snackbar: RefObject<SnackbarHandle | null>;
@@ -44,6 +46,7 @@ export function useDetailActions(options: Options) {
     navigation,
     snackbar,
     loginPromptTitle,
+    fromDevice,
   } = options;
   const [saving, setSaving] = useState(false);
   const [shareLoading, setShareLoading] = useState(false);
@@ -53,6 +56,11 @@ export function useDetailActions(options: Options) {
   const sendingNow = useRef(false);
 
   const promptLogin = () => askForLogin(navigation, getNewsDetails, loginPromptTitle);
+  // A copy read from the device: the server cannot be asked, so the reader is told.
+  const needsConnection = () => {
+    if (fromDevice) snackbar.current?.show(NEEDS_CONNECTION);
+    return fromDevice;
+  };
 
   // One request toggles both ways; the icon follows only the server's yes.
   const toggleSaved = async (item: NewsItem, saved: boolean) => {
@@ -68,14 +76,19 @@ export function useDetailActions(options: Options) {
           ? { ...current, isBookMarked: saved }
           : current,
       );
+      // The device keeps what the reader saves, to read it without a connection.
+      void (saved ? keepNews({ ...item, isBookMarked: 1 }) : forgetNews(item.id));
     }
   };
 
   const addBookmark = (item: NewsItem) => {
+    if (needsConnection()) return;
     if (!isLoggedIn) promptLogin();
     else void toggleSaved(item, true);
   };
-  const removeBookmark = (item: NewsItem) => void toggleSaved(item, false);
+  const removeBookmark = (item: NewsItem) => {
+    if (!needsConnection()) void toggleSaved(item, false);
+  };
 
   const handleChange = (comment: string) => {
     setForm({ comment });
@@ -89,6 +102,7 @@ export function useDetailActions(options: Options) {
   };
 
   const onSend = async () => {
+    if (needsConnection()) return;
     if (!isLoggedIn) return promptLogin();
     if (!validate()) return;
     const newsId = idToSend();
@@ -110,6 +124,7 @@ export function useDetailActions(options: Options) {
 
   // Guests may try too: the server's answer says what happened.
   const onLikeUnlike = async (comment: NewsComment) => {
+    if (needsConnection()) return;
     const outcome = await likeUnlike({ comment_id: comment.id, status: likeStatus(comment) });
     if (!outcome.ok) return;
     if (isSuccess(outcome.answer)) {

@@ -3,6 +3,7 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { logFailure } from '@/base/log';
 import { type Id, idOf, isId, isRecord, type NewsItem, type SessionRecord } from '@/model';
 import { getNewsDetailsById, isNothingToShow, isSuccess } from '@/services/endpoints';
+import { keptRecord } from '@/services/keptNews';
 import { _getUser } from '@/services/session';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 
@@ -34,6 +35,11 @@ export type NewsDetailsState = {
   fetching: boolean;
   /** How many fetches have ended: what is drawn per fetch (the video player) is keyed on it. */
   fetches: number;
+  /**
+   * The record shown is the copy kept on the device: the server could not be reached. What
+   * needs the server (saving, comments, likes) says so instead of trying.
+   */
+  fromDevice: boolean;
   /** Fetches the item afresh; stable, so sign-in can call it back later. */
   getNewsDetails: () => Promise<void>;
   /**
@@ -58,6 +64,7 @@ export function useNewsDetails(
   const [loading, setLoading] = useState(true);
   const [fetching, setFetching] = useState(true);
   const [fetches, setFetches] = useState(0);
+  const [fromDevice, setFromDevice] = useState(false);
   const latestFetch = useRef(0);
   const shown = useRef<NewsItem | null>(null);
   useLayoutEffect(() => {
@@ -93,6 +100,14 @@ export function useNewsDetails(
     }
     const outcome = await getNewsDetailsById({ news_id: id, user_id: userId ?? '' });
     if (!isLatest()) return;
+    // Without a connection a saved item still reads, from its copy on the device.
+    const unreachable =
+      !outcome.ok && (outcome.problem.kind === 'offline' || outcome.problem.kind === 'timeout');
+    const kept =
+      unreachable && String(shown.current?.id) !== String(id) ? await keptRecord(id) : null;
+    if (!isLatest()) return;
+    if (kept) setNewDetails(() => kept);
+    if (outcome.ok || kept) setFromDevice(Boolean(kept));
     // A failed request (no answer, an error status, an answer of the wrong shape) keeps what
     // is shown: nothing before the first record, the last record after it.
     const answer = outcome.ok ? outcome.answer : undefined;
@@ -125,6 +140,7 @@ export function useNewsDetails(
     loading,
     fetching,
     fetches,
+    fromDevice,
     getNewsDetails,
     newsId,
   };
