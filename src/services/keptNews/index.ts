@@ -46,9 +46,17 @@ export function subscribeKeptCount(listener: CountListener): () => void {
   };
 }
 
-/** Keeps an item the reader has just saved, from the record the screen shows. */
+/**
+ * Keeps an item the reader has just saved, from the record the screen shows; its Saved card
+ * reads the category under the list's own name until the list brings its row.
+ */
 export function keepNews(record: NewsItem): Promise<void> {
-  return inTurn('keepNews', async () => tell(await keepCopy(record, record)));
+  const category = record.category_name;
+  const row = {
+    ...record,
+    categoryName: record.categoryName ?? (typeof category === 'string' ? category : null),
+  };
+  return inTurn('keepNews', async () => tell(await keepCopy(row, record)));
 }
 
 /**
