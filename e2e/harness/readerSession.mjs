@@ -80,7 +80,7 @@ function wireCounter(context, bannerPictures) {
     if (path.startsWith('/api/')) return 'api';
     if (banners.has(request.url())) return 'banners';
     if (request.resourceType() === 'image' || path.startsWith('/public/')) return 'pictures';
-    if (request.resourceType() === 'script') return 'scripts';
+    if (request.resourceType() === 'script' || path.startsWith('/_expo/')) return 'scripts';
     return 'other';
   };
   const settle = () => {
@@ -160,13 +160,17 @@ export async function readerSession(browser, { baseUrl, plan, dataSaver }) {
     const counter = wireCounter(context, plan.bannerPictures);
     const page = await context.newPage();
 
-    // An earlier visit: the worker takes the shell, then what that visit showed is forgotten,
-    // so the session starts as a returning reader's with nothing of its news on the device.
+    // An earlier visit, which read an item: the worker takes the shell and the screens' code,
+    // then the pictures that visit showed are forgotten, so the session starts as a returning
+    // reader's with none of its news on the device.
     await page.goto(baseUrl, { waitUntil: 'load' });
     await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', {
       timeout: WAIT_MS,
       polling: 250,
     });
+    await page.goto(`${baseUrl}news/${plan.cardIds[0]}`, { waitUntil: 'load' });
+    await visible(page.getByTestId('detail-title'), 'an item on the earlier visit');
+    await counter.quiet(page);
     await page.evaluate(() => caches.delete('zuvarta-pictures'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
@@ -176,13 +180,15 @@ export async function readerSession(browser, { baseUrl, plan, dataSaver }) {
     await page.getByTestId('home-tab-1').click();
     const feed = page.getByTestId('district-feed');
     const last = plan.cardIds[plan.cardIds.length - 1];
-    await scrollTo(page, feed, page.getByTestId(`news-card-${last}`), `card ${CARDS}`);
+    // The other home tabs hold cards of the same items: the district feed's own are meant.
+    const cardOf = (id) => feed.getByTestId(`news-card-${id}`).first();
+    await scrollTo(page, feed, cardOf(last), `card ${CARDS}`);
     await counter.quiet(page);
 
     // The three items with pictures nearest the end of the scroll, as a reader picks them.
     const opened = plan.withPictures.slice(-ITEMS);
     for (const id of opened) {
-      const card = page.getByTestId(`news-card-${id}`);
+      const card = cardOf(id);
       await scrollTo(page, feed, card, `card ${id}`, -300);
       await card.click();
       await visible(page.getByTestId('detail-header-picture'), `the pictures of item ${id}`);
