@@ -1,4 +1,5 @@
 // Which requests the worker answers, and how. Pure: the worker and its tests share them.
+import { dropOldestOver } from '../src/model/oldestFirst';
 
 /** The parts of a request the rules read. */
 export type RequestFacts = {
@@ -73,12 +74,5 @@ export function picturesOverCap(
   entries: readonly { url: string; bytes: number }[],
   capBytes: number,
 ): string[] {
-  let total = entries.reduce((sum, entry) => sum + entry.bytes, 0);
-  const dropped: string[] = [];
-  for (const entry of entries) {
-    if (total <= capBytes) break;
-    dropped.push(entry.url);
-    total -= entry.bytes;
-  }
-  return dropped;
+  return dropOldestOver(entries, (entry) => entry.bytes, capBytes).map((entry) => entry.url);
 }

@@ -1,3 +1,4 @@
+import { dropOldestOver } from './oldestFirst';
 import { firstBodyPicture, pictureAddress } from './pictures';
 import { isRecord } from './records';
 import type { NewsItem, NewsPicture } from './types';
@@ -86,14 +87,7 @@ export function withLocalPictures(item: NewsItem, local: Record<string, string>,
 /** The ids to drop, oldest first, so that the rest fit in `limitBytes`. */
 export function keptOverLimit(entries: readonly KeptEntry[], limitBytes: number): string[] {
   const oldestFirst = [...entries].sort((a, b) => a.keptAt - b.keptAt);
-  let total = entries.reduce((sum, entry) => sum + entry.bytes, 0);
-  const dropped: string[] = [];
-  for (const entry of oldestFirst) {
-    if (total <= limitBytes) break;
-    dropped.push(entry.id);
-    total -= entry.bytes;
-  }
-  return dropped;
+  return dropOldestOver(oldestFirst, (entry) => entry.bytes, limitBytes).map((entry) => entry.id);
 }
 
 /** Pictures of the dropped entries that no entry still kept shows. */
