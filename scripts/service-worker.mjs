@@ -36,6 +36,8 @@ export async function shellFiles(dir) {
       path === 'index.html' ||
       path === 'favicon.ico' ||
       scripts.has(path) ||
+      // The outlines of the icons beyond the first screen's come in a script of their own.
+      /^_expo\/static\/js\/web\/[^/]*glyph[^/]*\.js$/i.test(path) ||
       /^fonts\/[^/]+\.woff2$/.test(path) ||
       /^assets\/.+\.(png|svg)$/.test(path),
   );
