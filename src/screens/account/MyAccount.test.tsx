@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildPreference } from '@/model/location';
 import { alertsDouble } from '@/platform/alerts/testing';
+import { keptPicturesDouble } from '@/platform/keptPictures/testing';
 import { pushDouble } from '@/platform/push/testing';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
 import { shareDouble } from '@/platform/share/testing';
 import { storageDouble } from '@/platform/storage/testing';
+import { keepNews } from '@/services/keptNews';
 import { appStore, connectionChange, setUser } from '@/store';
 
 import { authKit, renderScreen } from './authTestKit';
@@ -189,6 +191,16 @@ describe('Logout', () => {
       expect(kit.topLevel.at(-1)).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Auth' } });
     },
   );
+
+  it('takes the saved news kept on the phone off it, pictures and all', async () => {
+    storeSession(customer);
+    await keepNews({ id: 5, title: 'खबर', ImageSrc: 'https://news.example.test/public/5.jpg' });
+    expect(keptPicturesDouble.kept).toEqual(['https://news.example.test/public/5.jpg']);
+    await openHub();
+    await logOut('OK');
+    expect(keptPicturesDouble.kept).toEqual([]);
+    expect(storageDouble.items.size).toBe(0);
+  });
 
   it('names the topics from the last load, not from what is stored at the press', async () => {
     storeSession(customer);
