@@ -27,7 +27,9 @@ const PICTURE_CAP_BYTES = 25 * 1024 * 1024;
 const PAGE_WAIT_MS = 6000;
 const SHELL = '/index.html';
 
-precacheAndRoute(self.__WB_MANIFEST);
+// The page itself is not answered from the precache as "/" or a clean address would be: it
+// comes from the network first (below), or the new build would never reach an online reader.
+precacheAndRoute(self.__WB_MANIFEST, { directoryIndex: '', cleanURLs: false });
 cleanupOutdatedCaches();
 // The first worker takes the page that installed it at once, so what that first visit shows
 // is kept already. A later one waits (see the take-over message below).
@@ -46,10 +48,14 @@ async function appPage({ request }: RouteHandlerCallbackOptions): Promise<Respon
   const shell = async () => (await matchPrecache(SHELL)) ?? Response.error();
   // Known to be offline: no request that can only fail.
   if (self.navigator.onLine === false) return shell();
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), PAGE_WAIT_MS);
+  // A navigation's request cannot be fetched with options (a signal among them), so the wait
+  // is a race; the network's answer, should it come later, is dropped.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), PAGE_WAIT_MS);
+  });
   try {
-    return await fetch(request, { signal: abort.signal });
+    return (await Promise.race([fetch(request), late])) ?? (await shell());
   } catch {
     return shell();
   } finally {
