@@ -138,6 +138,8 @@ module.exports = tseslint.config(
       'server/dist/',
       'e2e/artifacts/',
       'bench/results/',
+      // `npm start` builds the web app and keeps its data here.
+      '.data/',
     ],
   },
   ...expoConfig,
