@@ -16,7 +16,9 @@ const available = () => typeof caches !== 'undefined';
 async function keepOne(cache: Cache, address: string): Promise<KeptPicture | null> {
   const kept = await cache.match(address);
   if (kept) return { address, local: address, bytes: (await kept.blob()).size };
-  const response = await fetch(address, { credentials: 'omit' });
+  // A picture the reader has seen is in the worker's cache already: no second download.
+  const seen = await caches.match(address);
+  const response = seen?.ok ? seen : await fetch(address, { credentials: 'omit' });
   if (!response.ok) return null;
   const body = await response.blob();
   await cache.put(
