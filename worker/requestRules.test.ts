@@ -1,4 +1,10 @@
-import { mayKeepPicture, picturesOverCap, type RequestFacts, requestKind } from './requestRules';
+import {
+  mayKeepPicture,
+  mayTakeOver,
+  picturesOverCap,
+  type RequestFacts,
+  requestKind,
+} from './requestRules';
 
 const ORIGIN = 'https://zuvarta.example';
 
@@ -85,5 +91,23 @@ describe('picturesOverCap', () => {
     [0, ['a', 'b', 'c', 'd']],
   ])('under a cap of %d drops %j, oldest first', (cap, dropped) => {
     expect(picturesOverCap(entries, cap)).toEqual(dropped);
+  });
+});
+
+describe('mayTakeOver', () => {
+  const ours = new Set(['https://z.test/_expo/static/js/web/index-new.js']);
+  const precached = (script: string) => ours.has(script);
+  it.each([
+    ['a page of its build, alone', ['https://z.test/_expo/static/js/web/index-new.js'], 1, true],
+    ['a page of the old build', ['https://z.test/_expo/static/js/web/index-old.js'], 1, false],
+    [
+      'a page of its build beside another page',
+      ['https://z.test/_expo/static/js/web/index-new.js'],
+      2,
+      false,
+    ],
+    ['a page that names no script', [], 1, false],
+  ])('takes over for %s: %s', (_case, scripts, pages, expected) => {
+    expect(mayTakeOver(scripts, precached, pages)).toBe(expected);
   });
 });

@@ -76,3 +76,15 @@ export function picturesOverCap(
 ): string[] {
   return dropOldestOver(entries, (entry) => entry.bytes, capBytes).map((entry) => entry.url);
 }
+
+/**
+ * Whether a waiting worker takes over for the page that asked: only for a page of its own
+ * build (one of the page's scripts is in its precache) that is the site's only page open.
+ */
+export function mayTakeOver(
+  pageScripts: readonly string[],
+  precached: (script: string) => boolean,
+  openPages: number,
+): boolean {
+  return openPages <= 1 && pageScripts.some(precached);
+}

@@ -15,7 +15,7 @@ import { CacheFirst } from 'workbox-strategies';
 
 import { isTakeOverRequest } from '../src/platform/offlineShell/takeOver';
 import { pictureCache } from './pictureCache';
-import { type RequestKind, requestKind } from './requestRules';
+import { mayTakeOver, type RequestKind, requestKind } from './requestRules';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (PrecacheEntry | string)[];
@@ -89,9 +89,9 @@ self.addEventListener('message', (event) => {
   if (!isTakeOverRequest(data)) return;
   event.waitUntil(
     (async () => {
-      const sameBuild = data.scripts.some((script) => getCacheKeyForURL(script) !== undefined);
       const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-      if (sameBuild && pages.length <= 1) await self.skipWaiting();
+      const precached = (script: string) => getCacheKeyForURL(script) !== undefined;
+      if (mayTakeOver(data.scripts, precached, pages.length)) await self.skipWaiting();
     })(),
   );
 });
