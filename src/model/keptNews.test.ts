@@ -43,6 +43,22 @@ describe('keptPictureAddresses', () => {
     ]);
   });
 
+  it('keeps the smaller copies the saving screens show, when the reader saves data', () => {
+    expect(keptPictureAddresses(record, HOST, true)).toEqual([
+      at('seed/a_350.jpg'),
+      at('seed/b.jpg'),
+      at('uploads/g_150.jpg'),
+      'https://cdn.example.test/d.jpg',
+      'https://cdn.example.test/c.png',
+    ]);
+    // An item without smaller copies keeps its whole pictures all the same.
+    expect(keptPictureAddresses({ ...record, image_350: '', images: [] }, HOST, true)).toEqual([
+      at('seed/a.jpg'),
+      at('seed/b.jpg'),
+      'https://cdn.example.test/c.png',
+    ]);
+  });
+
   it('keeps nothing of an item without pictures, and never an address that is not one', () => {
     expect(
       keptPictureAddresses({ id: 1, news: '<img src="javascript:x">', ImageSrc: 'null' }, HOST),

@@ -27,21 +27,23 @@ const isAddress = (value: string) => /^https?:\/\//.test(value);
 /**
  * The pictures of an item that its Saved card and its detail screen show: the cover, the
  * header in both of its sizes, the gallery with its smallest copies, and the pictures written
- * into the body. Full addresses, each once.
+ * into the body. Full addresses, each once. `lean` (the reader is saving data) keeps what the
+ * saving screens show instead: the header's 350-pixel copy and the gallery's smallest, not
+ * the full-size pictures a tap would bring.
  */
-export function keptPictureAddresses(item: NewsItem, hostUrl: string): string[] {
+export function keptPictureAddresses(item: NewsItem, hostUrl: string, lean = false): string[] {
   const gallery = Array.isArray(item.images) ? item.images : [];
   const body = text(item.news);
+  const medium = text(item.image_350);
+  const full = (entry: NewsPicture) => (entry.image ? pictureAddress(entry.image, hostUrl) : '');
   const addresses = [
-    text(item.ImageSrc),
-    text(item.image),
-    text(item.image_350),
+    ...(lean && medium ? [medium] : [text(item.ImageSrc), text(item.image), medium]),
     firstBodyPicture(body),
-    ...gallery.flatMap((entry) =>
-      isRecord(entry)
-        ? [entry.image ? pictureAddress(entry.image, hostUrl) : '', text(entry.image_150)]
-        : [],
-    ),
+    ...gallery.flatMap((entry) => {
+      if (!isRecord(entry)) return [];
+      const small = text(entry.image_150);
+      return lean && small ? [small] : [full(entry), small];
+    }),
     ...[...body.matchAll(BODY_PICTURES)].map((match) => match[1] ?? ''),
   ];
   return [...new Set(addresses.filter(isAddress))];

@@ -50,20 +50,26 @@ export function subscribeKeptCount(listener: CountListener): () => void {
  * Keeps an item the reader has just saved, from the record the screen shows; its Saved card
  * reads the category under the list's own name until the list brings its row.
  */
-export function keepNews(record: NewsItem): Promise<void> {
+/** `lean`: the reader is saving data, and only the pictures the saving screens show are kept. */
+export type KeepOptions = { lean?: boolean };
+
+export function keepNews(record: NewsItem, { lean = false }: KeepOptions = {}): Promise<void> {
   const category = record.category_name;
   const row = {
     ...record,
     categoryName: record.categoryName ?? (typeof category === 'string' ? category : null),
   };
-  return inTurn('keepNews', async () => tell(await keepCopy(row, record)));
+  return inTurn('keepNews', async () => tell(await keepCopy(row, record, lean)));
 }
 
 /**
  * Follows the Saved list as the server answered it: items no longer on it are forgotten, and
  * those not kept yet are fetched in full and kept.
  */
-export function keepSavedList(rows: readonly NewsItem[]): Promise<void> {
+export function keepSavedList(
+  rows: readonly NewsItem[],
+  { lean = false }: KeepOptions = {},
+): Promise<void> {
   return inTurn('keepSavedList', async () => {
     const listed = new Set(rows.map((row) => String(row.id)));
     let entries = await readIndex();
@@ -79,7 +85,7 @@ export function keepSavedList(rows: readonly NewsItem[]): Promise<void> {
       const record = outcome.ok && isSuccess(outcome.answer) ? outcome.answer.NewsDetails : null;
       // No connection any more, or the item is gone: the next load tries again.
       if (!record) continue;
-      tell(await keepCopy(row, record));
+      tell(await keepCopy(row, record, lean));
     }
   });
 }

@@ -69,6 +69,18 @@ describe('kept saved items', () => {
     expect((await keptSavedList()).map((item) => item.id)).toEqual([1]);
   });
 
+  it('keeps only the smaller pictures for a reader saving data', async () => {
+    answerDetails(record(2));
+    await keepNews(record(1), { lean: true });
+    await keepSavedList([row(1), row(2)], { lean: true });
+    const kept = keptPicturesDouble.kept;
+    expect(kept).toEqual(expect.arrayContaining([picture('medium-1'), picture('medium-2')]));
+    expect(kept).not.toContain(picture('full-1'));
+    expect(kept).not.toContain(picture('full-2'));
+    // The record still names its full picture, for when the connection is back.
+    expect((await keptRecord(1))?.ImageSrc).toBe(picture('full-1'));
+  });
+
   it('follows the Saved list: fetches what is new in full, forgets what left it', async () => {
     answerDetails(record(1), record(2), record(3));
     await keepSavedList([row(1), row(2)]);

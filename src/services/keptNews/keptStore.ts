@@ -57,14 +57,23 @@ export async function forgetEntries(
 }
 
 /**
- * Keeps the item's row and record with their pictures, then drops the oldest items until all
- * fit the limit. When the device's store has no room even so, the item is not kept.
+ * Keeps the item's row and record with their pictures (`lean`: only the copies a reader saving
+ * data is shown), then drops the oldest items until all fit the limit. When the device's store
+ * has no room even so, the item is not kept.
  */
-export async function keepCopy(row: NewsItem, record: NewsItem): Promise<KeptEntry[]> {
+export async function keepCopy(
+  row: NewsItem,
+  record: NewsItem,
+  lean: boolean,
+): Promise<KeptEntry[]> {
   const id = String(record.id);
   const host = getSettings().HOST_URL;
   const addresses = [
-    ...new Set([...keptPictureAddresses(record, host), ...keptPictureAddresses(row, host)]),
+    // The Saved card's cover is a full-size picture: a reader saving data does without it.
+    ...new Set([
+      ...keptPictureAddresses(record, host, lean),
+      ...(lean ? [] : keptPictureAddresses(row, host)),
+    ]),
   ];
   const pictures = await keptPictures.keep(addresses);
   const copy: KeptCopy = {

@@ -12,13 +12,16 @@ import { mayTryAgain } from '../lists/listLoads';
 export type SavedLoad =
   { ok: true; items: NewsItem[]; fromDevice: boolean } | { ok: false; mayTryAgain: boolean };
 
-/** The signed-in user's saved items, or why there are none to show. */
-export async function loadSavedNews(): Promise<SavedLoad> {
+/**
+ * The signed-in user's saved items, or why there are none to show. `lean`: the reader is
+ * saving data, so the device keeps only the smaller pictures the saving screens show.
+ */
+export async function loadSavedNews({ lean = false } = {}): Promise<SavedLoad> {
   const outcome = await fetchBookmark();
   if (outcome.ok && isSuccess(outcome.answer)) {
     const items = outcome.answer.NewsList ?? [];
     // In the background: the list shows at once, the copies follow.
-    void keepSavedList(items);
+    void keepSavedList(items, { lean });
     return { ok: true, items, fromDevice: false };
   }
   if (!outcome.ok && (outcome.problem.kind === 'offline' || outcome.problem.kind === 'timeout')) {

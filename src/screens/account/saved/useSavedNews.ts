@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { NewsItem } from '@/model';
+import { useDataUse } from '@/widgets/DataSaver';
 
 import { loadSavedNews, unsaveNews } from './savedNews';
 
@@ -21,11 +22,17 @@ export function useSavedNews() {
   const [fromDevice, setFromDevice] = useState(false);
   const asked = useRef(0);
   const shown = useRef(0);
+  // Read at each load, without making a new load routine when the saver turns on or off.
+  const saving = useDataUse().saving;
+  const lean = useRef(saving);
+  useLayoutEffect(() => {
+    lean.current = saving;
+  });
 
   const load = useCallback(async () => {
     const ticket = ++asked.current;
     setPending((count) => count + 1);
-    const loaded = await loadSavedNews();
+    const loaded = await loadSavedNews({ lean: lean.current });
     setPending((count) => count - 1);
     setAnswered(true);
     if (ticket < shown.current) return;

@@ -13,6 +13,7 @@ import {
   updateBookmark,
 } from '@/services/endpoints';
 import { forgetNews, keepNews } from '@/services/keptNews';
+import { useDataUse } from '@/widgets/DataSaver';
 import type { SnackbarHandle } from '@/widgets/Snackbar';
 
 import { askForLogin, type LoginNavigation } from '../askForLogin';
@@ -49,6 +50,7 @@ export function useDetailActions(options: Options) {
     fromDevice,
   } = options;
   const [saving, setSaving] = useState(false);
+  const lean = useDataUse().saving;
   const [shareLoading, setShareLoading] = useState(false);
   const [form, setForm] = useState<{ comment?: string }>({});
   const [errors, setErrors] = useState<FieldErrors>({});
@@ -77,7 +79,7 @@ export function useDetailActions(options: Options) {
           : current,
       );
       // The device keeps what the reader saves, to read it without a connection.
-      void (saved ? keepNews({ ...item, isBookMarked: 1 }) : forgetNews(item.id));
+      void (saved ? keepNews({ ...item, isBookMarked: 1 }, { lean }) : forgetNews(item.id));
     }
   };
 
