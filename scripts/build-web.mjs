@@ -1,23 +1,19 @@
-// `npm run build:web`: the web export, then its service worker and compressed copies (see
-// finish-web-build.mjs), so every build the server serves is the shipped form.
-// `--output-dir DIR` (default dist).
-import { spawnSync } from 'node:child_process';
-
-import { finishWebBuild } from './finish-web-build.mjs';
+// `npm run build:web`: the web build as every caller makes it (see export-web.mjs).
+// `--output-dir DIR` (default dist); other arguments go to `expo export`.
+import { exportWeb } from './export-web.mjs';
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
 const outDir = at >= 0 && args[at + 1] ? args[at + 1] : 'dist';
 const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
 
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir, ...rest],
-  { stdio: 'inherit' },
-);
-if (exported.status !== 0) process.exit(exported.status ?? 1);
-const { worker, compressed } = await finishWebBuild(outDir);
-console.log(
-  `Service worker keeps ${worker.count} files (${Math.round(worker.bytes / 1024)} KB); ` +
-    `compressed ${compressed} text assets of ${outDir} (brotli and gzip).`,
-);
+try {
+  const { worker, compressed } = await exportWeb({ outDir, args: rest });
+  console.log(
+    `Service worker keeps ${worker.count} files (${Math.round(worker.bytes / 1024)} KB); ` +
+      `compressed ${compressed} text assets of ${outDir} (brotli and gzip).`,
+  );
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

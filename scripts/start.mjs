@@ -73,7 +73,7 @@ function newestSourceTime() {
   return newest;
 }
 
-const BUILD_FORM = 'export+worker+compressed';
+const BUILD_FORM = 'export+worker+compressed+shaken';
 
 /** What a web build depends on besides its sources: the settings baked into it. */
 function buildSettingsHash(settings) {
@@ -89,8 +89,8 @@ function buildSettingsHash(settings) {
     'SHARE_DESKTOP_URL',
     'STORE_LISTING_URL',
   ];
-  // The form of the build counts too: builds from before the worker or the compressed copies
-  // are made again.
+  // The form of the build counts too: builds from before the worker, the compressed copies or
+  // the removal of unused exports are made again.
   const text = JSON.stringify([BUILD_FORM, ...baked.map((name) => [name, settings[name]])]);
   return createHash('sha256').update(text).digest('hex');
 }

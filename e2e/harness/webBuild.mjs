@@ -1,10 +1,9 @@
 // Builds the web app once for a given server address, into a folder of the caller's choosing.
-import { spawn } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { finishWebBuild } from '../../scripts/finish-web-build.mjs';
+import { exportWeb } from '../../scripts/export-web.mjs';
 import { systemSettings } from '../../scripts/local-env.mjs';
 
 /** The app's settings `npm start` works out from the site's address, as it gives them. */
@@ -19,9 +18,8 @@ const SITE_SETTINGS = [
 ];
 
 /**
- * Runs the web export with the app's settings pointing at `baseUrl`, then writes its service
- * worker and compressed copies, so scenarios and benchmarks get the build as `npm start`
- * ships it.
+ * The web build with the app's settings pointing at `baseUrl`, made as `npm start` makes it
+ * (see scripts/export-web.mjs), so scenarios and benchmarks get the shipped form.
  * Resolves with the build's output; a failed build rejects with all of it.
  * @param {{ outDir: string, baseUrl: string, apiKey: string, cwd?: string }} options
  */
@@ -36,23 +34,7 @@ export function buildWeb({ outDir, baseUrl, apiKey, cwd = process.cwd() }) {
     API_URL: `${baseUrl}api/user`,
     SERVER_API_KEY: apiKey,
   };
-  return new Promise((done, fail) => {
-    // The bundler's transform cache keeps the settings of the build that filled it, so every
-    // build with other settings starts from an empty cache.
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-      cwd,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.once('error', fail);
-    child.once('close', (code) => {
-      if (code === 0) finishWebBuild(outDir).then(() => done(output), fail);
-      else fail(new Error(`The web build failed (exit ${code}):\n${output}`));
-    });
-  });
+  return exportWeb({ outDir, env, cwd, quiet: true }).then(({ output }) => output);
 }
 
 /** Total size in bytes of the JavaScript files of a web build, and of every file. */
