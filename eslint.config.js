@@ -197,6 +197,14 @@ module.exports = tseslint.config(
             'Draw text with AppText and fields with AppTextInput from @/widgets; they carry the typeface, text styles and palette.',
         },
         {
+          // A layer the reader opens must give way to the back step (the browser's back
+          // button on the web); the wrapper does that for every modal.
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal'][importKind!='type']",
+          message:
+            'Draw a modal layer with LayerModal from @/platform/backLayers/LayerModal, which closes it on the back step.',
+        },
+        {
           selector: "MemberExpression[object.name='Animated'][property.name='Text']",
           message: 'Animate a view around an AppText instead of Animated.Text.',
         },

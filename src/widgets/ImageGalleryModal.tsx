@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { pictureAddress } from '@/base/pictures';
 import type { NewsPicture } from '@/model';
-import { useCloseOnBack } from '@/platform/backLayers';
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import { ZoomablePicture, ZoomGestureRoot } from '@/platform/zoomPager';
 import { AppText } from '@/widgets/AppText';
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
@@ -30,7 +30,6 @@ export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryMod
   const { width } = useWindowDimensions();
   const pictures: readonly NewsPicture[] = Array.isArray(images) ? images : [];
   const [index, setIndex] = useState(0);
-  useCloseOnBack(visible, onCancel);
 
   // Every opening starts at the first picture.
   const [wasVisible, setWasVisible] = useState(visible);
@@ -45,7 +44,7 @@ export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryMod
   const canGoOn = shown < last;
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
+    <LayerModal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
       <ZoomGestureRoot style={styles.veil}>
         <ModalCloseHeader title="" onClose={onCancel} />
         <View style={styles.sheet}>
@@ -85,7 +84,7 @@ export function ImageGalleryModal({ images, visible, onCancel }: ImageGalleryMod
           ) : null}
         </View>
       </ZoomGestureRoot>
-    </Modal>
+    </LayerModal>
   );
 }
 

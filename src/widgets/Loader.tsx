@@ -1,6 +1,6 @@
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { useCloseOnBack } from '@/platform/backLayers';
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import { AppText } from '@/widgets/AppText';
 import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 import { progressShare, progressText, type UploadProgress } from '@/widgets/uploadProgress';
@@ -20,11 +20,16 @@ const doNothing = () => {};
 export function Loader({ visible, onClose = doNothing, progress }: LoaderProps) {
   const palette = usePalette();
   const styles = useStyles();
-  // Only a dialog that may be closed takes the back step; a plain wait keeps it from nothing.
-  useCloseOnBack(visible !== false && onClose !== doNothing, onClose);
   if (visible === false) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <LayerModal
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      // Only a dialog that may be closed takes the back step; a plain wait keeps it from nothing.
+      closesOnBack={onClose !== doNothing}
+      statusBarTranslucent
+    >
       <Pressable
         testID="loader"
         style={styles.backdrop}
@@ -43,7 +48,7 @@ export function Loader({ visible, onClose = doNothing, progress }: LoaderProps) 
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

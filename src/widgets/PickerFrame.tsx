@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCloseOnBack } from '@/platform/backLayers';
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import { SearchBar } from '@/widgets/SearchBar';
 import { themedStyles } from '@/widgets/ThemeContext';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -33,9 +33,8 @@ export function PickerFrame({
   children,
 }: PickerFrameProps) {
   const styles = useStyles();
-  useCloseOnBack(visible, onBackKey);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onBackKey}>
+    <LayerModal visible={visible} animationType="fade" onRequestClose={onBackKey}>
       {/* The layer covers the whole screen, so its bar keeps clear of the status bar itself. */}
       <SafeAreaView edges={['top']} style={styles.screen} testID={`${testName}-picker`}>
         <TitleBar
@@ -56,7 +55,7 @@ export function PickerFrame({
         </View>
         <View style={styles.list}>{children}</View>
       </SafeAreaView>
-    </Modal>
+    </LayerModal>
   );
 }
 

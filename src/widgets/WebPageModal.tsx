@@ -1,6 +1,6 @@
-import { Modal, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
-import { useCloseOnBack } from '@/platform/backLayers';
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import { ModalCloseHeader } from '@/widgets/ModalCloseHeader';
 import { usePalette, useScreenStyles } from '@/widgets/ThemeContext';
 import { WebPageFrame } from '@/widgets/WebPageFrame';
@@ -22,9 +22,8 @@ export type WebPageModalProps = {
 export function WebPageModal({ url, visible, title = '', onCancel }: WebPageModalProps) {
   const palette = usePalette();
   const styles = useScreenStyles();
-  useCloseOnBack(visible, onCancel);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <LayerModal visible={visible} animationType="fade" onRequestClose={onCancel}>
       <StatusBar backgroundColor={palette.accent} barStyle="light-content" />
       <View style={styles.screen} testID="web-page-modal">
         <ModalCloseHeader title={title} onClose={onCancel} />
@@ -38,6 +37,6 @@ export function WebPageModal({ url, visible, title = '', onCancel }: WebPageModa
           />
         ) : null}
       </View>
-    </Modal>
+    </LayerModal>
   );
 }

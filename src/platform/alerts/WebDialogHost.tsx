@@ -1,4 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+// The dialog queue holds each dialog's back step itself (a dialog without a cancel button keeps
+// it), so this layer must not take a second one.
+// eslint-disable-next-line no-restricted-syntax -- see above
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import {

@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import type { OpenBackLayer, UseCloseOnBack } from './types';
 
 export type * from './types';
@@ -17,8 +19,21 @@ export const openBackLayer: OpenBackLayer = (onBack) => {
   };
 };
 
-// Screens' tests press the modal's own back (`onRequestClose`); nothing to record here.
-export const useCloseOnBack: UseCloseOnBack = () => undefined;
+/** A layer drawn while `visible` holds a back step as the browser's form does. */
+export const useCloseOnBack: UseCloseOnBack = (visible, onBack) => {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    const layer = openBackLayer(() => {
+      latest.current();
+      return true;
+    });
+    return () => layer.close();
+  }, [visible]);
+};
 
 export const backLayersDouble = {
   opened,

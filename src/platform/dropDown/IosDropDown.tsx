@@ -1,7 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import { Glyph } from '@/platform/icons';
 import { AppText } from '@/widgets/AppText';
 
@@ -33,7 +34,7 @@ export function IosDropDown<V>({
         </AppText>
         <Glyph name="ion-chevron-down" size={18} color={colors.text} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <LayerModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} accessibilityLabel="Close" onPress={() => setOpen(false)} />
         <View style={[styles.sheet, { backgroundColor: colors.ground }]}>
           <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.done}>
@@ -54,7 +55,7 @@ export function IosDropDown<V>({
             ))}
           </Picker>
         </View>
-      </Modal>
+      </LayerModal>
     </>
   );
 }

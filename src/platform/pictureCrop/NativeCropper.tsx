@@ -1,10 +1,11 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { CropZoom, type CropZoomRefType } from 'react-native-zoom-toolkit';
 
 import { logFailure } from '@/base/log';
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import type { Box, LocalPicture } from '@/platform/jpegResize';
 import { AppText } from '@/widgets/AppText';
 
@@ -68,7 +69,7 @@ export function NativeCropper({ crop }: { crop: OpenCrop }) {
   };
 
   return (
-    <Modal
+    <LayerModal
       visible
       animationType="slide"
       onRequestClose={() => crop.finish(null)}
@@ -112,7 +113,7 @@ export function NativeCropper({ crop }: { crop: OpenCrop }) {
           </Pressable>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </LayerModal>
   );
 }
 

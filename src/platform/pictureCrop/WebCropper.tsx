@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logFailure } from '@/base/log';
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import { decodePicture, drawToJpeg } from '@/platform/jpegResize/canvasJpeg';
 import { attachPointerGestures } from '@/platform/zoomPager/pointerGestures';
 import { AppText } from '@/widgets/AppText';
@@ -80,7 +81,7 @@ export function WebCropper({ crop }: { crop: OpenCrop }) {
 
   const drawn = natural ? drawnSize(natural, frame, framing.zoom) : frame;
   return (
-    <Modal
+    <LayerModal
       transparent
       visible
       animationType="none"
@@ -143,7 +144,7 @@ export function WebCropper({ crop }: { crop: OpenCrop }) {
           />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { backLayersDouble } from '@/platform/backLayers';
+
 import { authKit, fieldMessages, renderScreen, settle, snackbar } from './authTestKit';
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { ok, sentTo, serve } from './testing/accountKit';
@@ -101,6 +103,12 @@ describe('ChangePasswordModal', () => {
   it('closes from its close symbol', async () => {
     const close = await openDialog();
     fireEvent.press(screen.getByLabelText('Close'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes on the back step (the browser's back button on the web), not the hub under it", async () => {
+    const close = await openDialog();
+    expect(backLayersDouble.pressBack()).toBe(true);
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

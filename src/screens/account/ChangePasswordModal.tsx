@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import { changePassword, isSuccess } from '@/services/endpoints';
 import { AppText } from '@/widgets/AppText';
 import { FormButton } from '@/widgets/FormButton';
@@ -72,7 +73,7 @@ export function ChangePasswordModal({ visible, close }: ChangePasswordModalProps
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <LayerModal transparent visible={visible} animationType="slide" onRequestClose={close}>
       <View style={styles.dim}>
         <View style={styles.box} testID="password-dialog">
           <View style={styles.head}>
@@ -118,7 +119,7 @@ export function ChangePasswordModal({ visible, close }: ChangePasswordModalProps
         <Loader visible={loading} />
         <Snackbar ref={snackbar} />
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -10,7 +10,7 @@ import {
   toggleCategory,
 } from '@/model';
 import type { CityChoice } from '@/model/location';
-import { useCloseOnBack } from '@/platform/backLayers';
+import { LayerModal } from '@/platform/backLayers/LayerModal';
 import { AppText } from '@/widgets/AppText';
 import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
 import { FormButton } from '@/widgets/FormButton';
@@ -44,11 +44,8 @@ export function FilterDialog({ visible, onClose, onApply, loadCities }: FilterDi
   const [chosen, setChosen] = useState<Category[]>([]);
   const [place, setPlace] = useState<FeedPlace | null>(null);
   const cityPicker = useRef<CityPickerHandle>(null);
-  // On the web the browser's back button closes the dialog, as the phone's back key does.
-  useCloseOnBack(visible, onClose);
-
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <LayerModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="filter-dialog">
         <TitleBar
           title="Filter"
@@ -90,7 +87,7 @@ export function FilterDialog({ visible, onClose, onApply, loadCities }: FilterDi
           onFormSave={(city) => setPlace({ name: city.u_name, id: city.u_id })}
         />
       </SafeAreaView>
-    </Modal>
+    </LayerModal>
   );
 }
 

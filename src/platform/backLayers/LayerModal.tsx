@@ -1,0 +1,27 @@
+// The one place a toolkit modal is drawn, so that no layer the reader opens can forget the
+// back step: on the web the browser's back button closes it, as the phone's back key does.
+// eslint-disable-next-line no-restricted-syntax -- this is the wrapper the rule points to
+import { Modal, type ModalProps } from 'react-native';
+
+import { useCloseOnBack } from '@/platform/backLayers';
+
+export type LayerModalProps = Omit<ModalProps, 'onRequestClose'> & {
+  /** Closes the layer: its own close control, the phone's back key and the browser's back. */
+  onRequestClose: () => void;
+  /**
+   * False for a layer the reader cannot close (a plain wait): the back step then passes it by,
+   * as the phone's back key does with nothing to close.
+   */
+  closesOnBack?: boolean;
+};
+
+/** A modal layer over the screen that takes the first back step to close itself. */
+export function LayerModal({
+  visible = true,
+  onRequestClose,
+  closesOnBack = true,
+  ...rest
+}: LayerModalProps) {
+  useCloseOnBack(visible && closesOnBack, onRequestClose);
+  return <Modal {...rest} visible={visible} onRequestClose={onRequestClose} />;
+}
