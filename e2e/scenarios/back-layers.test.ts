@@ -41,13 +41,13 @@ async function expectGone(page: Page, id: string, what: string): Promise<void> {
 
 async function aPicture(): Promise<Buffer> {
   const place = await aStoredPlace();
-  const answer = await apiPost<{ NewsList: { data: { image_350?: string }[] } }>(
-    'newsHeadlines',
-    { city_id: [place.location.id] },
-  );
+  const answer = await apiPost<{ NewsList: { data: { image_350?: string }[] } }>('newsHeadlines', {
+    city_id: [place.location.id],
+  });
   const address = answer.NewsList.data.find((item) => item.image_350)?.image_350;
   assert.ok(address, 'the first page of the place has no picture');
-  return Buffer.from(await fetch(address).then((res) => res.arrayBuffer()));
+  const bytes = await fetch(address).then((res) => res.arrayBuffer());
+  return Buffer.from(bytes);
 }
 
 scenario(
@@ -85,7 +85,11 @@ scenario(
     await expectVisible(shown(page, 'crop-done'), 'the cropper', WAIT);
     await page.goBack();
     await expectGone(page, 'crop-frame', 'the cropper');
-    await expectVisible(shown(page, 'field-first_name'), 'the profile form under the cropper', WAIT);
+    await expectVisible(
+      shown(page, 'field-first_name'),
+      'the profile form under the cropper',
+      WAIT,
+    );
     assert.equal(page.url(), profile, 'the back step left the profile form');
 
     // The next back step is the screen's again.

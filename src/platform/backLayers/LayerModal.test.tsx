@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { backLayersDouble } from '@/platform/backLayers';
+import { backLayersDouble } from '@/platform/backLayers/testing';
 
 import { LayerModal } from './LayerModal';
 

@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-
-import type { BackLayer, OpenBackLayer, UseCloseOnBack } from './types';
+import type { BackLayer, OpenBackLayer } from './types';
 
 export type * from './types';
 
@@ -108,19 +106,4 @@ export const openBackLayer: OpenBackLayer = (onBack) => {
     },
   };
   return handle;
-};
-
-export const useCloseOnBack: UseCloseOnBack = (visible, onBack) => {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    const layer = openBackLayer(() => {
-      latest.current();
-      return true;
-    });
-    return () => layer.close();
-  }, [visible]);
 };

@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-
-import type { OpenBackLayer, UseCloseOnBack } from './types';
+import type { OpenBackLayer } from './types';
 
 export type * from './types';
 
@@ -17,22 +15,6 @@ export const openBackLayer: OpenBackLayer = (onBack) => {
       then?.();
     },
   };
-};
-
-/** A layer drawn while `visible` holds a back step as the browser's form does. */
-export const useCloseOnBack: UseCloseOnBack = (visible, onBack) => {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
-  useEffect(() => {
-    if (!visible) return;
-    const layer = openBackLayer(() => {
-      latest.current();
-      return true;
-    });
-    return () => layer.close();
-  }, [visible]);
 };
 
 export const backLayersDouble = {

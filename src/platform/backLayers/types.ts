@@ -13,6 +13,3 @@ export type BackLayer = {
  * that cannot be dismissed), the back step stays with it.
  */
 export type OpenBackLayer = (onBack: () => boolean) => BackLayer;
-
-/** The same for a layer drawn while `visible`; `onBack` closes it. */
-export type UseCloseOnBack = (visible: boolean, onBack: () => void) => void;

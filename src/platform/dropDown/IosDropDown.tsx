@@ -34,7 +34,12 @@ export function IosDropDown<V>({
         </AppText>
         <Glyph name="ion-chevron-down" size={18} color={colors.text} />
       </Pressable>
-      <LayerModal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <LayerModal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={styles.scrim} accessibilityLabel="Close" onPress={() => setOpen(false)} />
         <View style={[styles.sheet, { backgroundColor: colors.ground }]}>
           <Pressable accessibilityRole="button" onPress={() => setOpen(false)} style={styles.done}>

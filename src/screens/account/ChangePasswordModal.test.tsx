@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { backLayersDouble } from '@/platform/backLayers';
+import { backLayersDouble } from '@/platform/backLayers/testing';
 
 import { authKit, fieldMessages, renderScreen, settle, snackbar } from './authTestKit';
 import { ChangePasswordModal } from './ChangePasswordModal';
