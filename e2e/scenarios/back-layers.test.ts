@@ -96,5 +96,5 @@ scenario(
     await page.goBack();
     await expectVisible(shown(page, 'account-row-password'), 'the hub', WAIT);
   },
-  { timeoutMs: 120_000 },
+  { stored: async () => ({ preference: await aStoredPlace() }), timeoutMs: 120_000 },
 );
