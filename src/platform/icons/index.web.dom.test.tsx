@@ -59,4 +59,17 @@ describe('web glyphs', () => {
       'refresh',
     ]);
   });
+  it.each<[IconName, IconName]>([
+    ['radiobox-blank', 'radiobox-marked'],
+    ['bookmark-outline', 'bookmark'],
+    ['ion-home', 'arrow-left'],
+    ['arrow-left', 'ion-home'],
+  ])('redraws %s as %s when the control swaps its glyph', async (first, next) => {
+    const settle = () => act(() => new Promise((tick) => setTimeout(tick, 0)));
+    dom.draw(<Glyph name={first} size={22} color="#DB0D00" />);
+    await settle();
+    const container = dom.draw(<Glyph name={next} size={22} color="#DB0D00" />);
+    await settle();
+    expect(container.querySelector('path')?.getAttribute('d')).toBe(pathOf(next));
+  });
 });

@@ -15,10 +15,13 @@ export type * from './types';
  */
 export function Glyph({ name, size, color, style }: GlyphProps) {
   const box = GLYPH_BOXES[name];
-  const [path, setPath] = useState(() => FIRST_GLYPH_PATHS[name] ?? morePath(name));
+  // The outline follows `name` on every draw: a control that swaps its glyph (a radio mark, a
+  // bookmark) must not keep the first one. The state only redraws once the others arrive.
+  const [, setArrivals] = useState(0);
+  const path = FIRST_GLYPH_PATHS[name] ?? morePath(name);
   useEffect(() => {
     if (path) return undefined;
-    return whenMorePaths(() => setPath(morePath(name)));
+    return whenMorePaths(() => setArrivals((count) => count + 1));
   }, [name, path]);
   if (!box) return null;
   const width = (size * box.width) / box.em;
