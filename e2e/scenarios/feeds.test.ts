@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { scenario } from '../support/browser';
 import { demoAccounts, e2eEnv } from '../support/env';
-import { byTestId, expectText, expectVisible } from '../support/page';
+import { byTestId, expectAttribute, expectText, expectVisible } from '../support/page';
 import { apiGet, apiPost, aStoredPlace } from '../support/server';
 
 type Id = number | string;
@@ -66,6 +66,12 @@ scenario(
     await byTestId(page, 'feeds-filter-open').click();
     await byTestId(page, `filter-category-${String(first.id)}`).click();
     await byTestId(page, `filter-category-${String(second.id)}`).click();
+    await expectAttribute(
+      byTestId(page, `filter-category-${String(first.id)}`),
+      'aria-checked',
+      'true',
+      'the chosen category',
+    );
     const { sent, answer } = await nextHeadlines(page, () =>
       byTestId(page, 'filter-apply').click(),
     );
@@ -184,6 +190,7 @@ scenario(
       const follow = byTestId(page, `top-user-${id}-follow`);
       await expectVisible(follow, `the follow button of ${user.customer_name}`, 30_000);
       await expectText(follow, 'Follow');
+      await expectAttribute(follow, 'aria-pressed', 'false', 'the follow button');
 
       await follow.click();
       const prompt = byTestId(page, 'alert-dialog');
@@ -202,6 +209,7 @@ scenario(
       await follow.click();
       assert.equal((await answered).status(), 200);
       await expectText(follow, 'Following', 30_000);
+      await expectAttribute(follow, 'aria-pressed', 'true', 'the follow button');
       await expectVisible(byTestId(page, 'snackbar'), 'the server’s message');
     } finally {
       await apiPost(

@@ -7,7 +7,7 @@ import { sessionPlan } from '../harness/readerSession.mjs';
 import { scenario } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { waitForOfflineShell } from '../support/offline';
-import { byTestId, expectText, expectVisible } from '../support/page';
+import { byTestId, expectAttribute, expectText, expectVisible } from '../support/page';
 import { apiPost, aStoredPlace } from '../support/server';
 import { keepPicture } from '../support/typeface';
 
@@ -51,10 +51,7 @@ scenario(
     await byTestId(page, 'login-submit').click();
     await expectVisible(byTestId(page, 'detail-title'), 'the item after signing in', 30_000);
     await byTestId(page, 'save-news').click();
-    await page
-      .getByLabel('Remove from saved')
-      .waitFor({ timeout: 30_000 })
-      .catch(() => assert.fail('the item was not saved'));
+    await expectAttribute(byTestId(page, 'save-news'), 'aria-pressed', 'true', 'the saved item');
     await waitForOfflineShell(page);
     // Back to the app's front page, where the reload will happen.
     await open();

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { scenario } from '../support/browser';
 import { demoAccounts, e2eEnv, urlFor } from '../support/env';
-import { byTestId, expectText, expectVisible, scrollUntil } from '../support/page';
+import { byTestId, expectAttribute, expectText, expectVisible, scrollUntil } from '../support/page';
 import { apiGet } from '../support/server';
 
 type Id = number | string;
@@ -94,15 +94,8 @@ async function chooseDistrict(page: Page, city: CityRecord): Promise<void> {
   await byTestId(page, 'apply-location').click();
 }
 
-async function expectLabel(control: Locator, label: string, what: string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  let seen: string | null = null;
-  while (Date.now() < deadline) {
-    seen = await control.getAttribute('aria-label').catch(() => null);
-    if (seen === label) return;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  throw new Error(`Expected ${what} to be labelled "${label}", it was "${seen}"`);
+function expectLabel(control: Locator, label: string, what: string): Promise<void> {
+  return expectAttribute(control, 'aria-label', label, what);
 }
 
 /** Waits until the picture header stands fully open at the top of the page. */
@@ -182,12 +175,20 @@ scenario(
         30_000,
       );
       await expectLabel(byTestId(page, 'save-news'), 'Save', 'the reader’s save control');
-      await byTestId(page, 'save-news').click();
-      await expectLabel(
+      await expectAttribute(
         byTestId(page, 'save-news'),
-        'Remove from saved',
-        'the filled save control',
+        'aria-pressed',
+        'false',
+        'the save control',
       );
+      await byTestId(page, 'save-news').click();
+      await expectAttribute(
+        byTestId(page, 'save-news'),
+        'aria-pressed',
+        'true',
+        'the save control',
+      );
+      await expectLabel(byTestId(page, 'save-news'), 'Save', 'the filled save control');
 
       const text = `सड़क की खबर ${Date.now()}`;
       await byTestId(page, 'comment-input').fill(text);

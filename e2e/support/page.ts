@@ -53,6 +53,27 @@ export async function expectVisible(
   }
 }
 
+/**
+ * Waits until the element's attribute reads `value` (a label, a toggle's `aria-pressed`); names
+ * it by `what` when it never does.
+ */
+export async function expectAttribute(
+  locator: Locator,
+  name: string,
+  value: string,
+  what: string,
+  timeoutMs = DEFAULT_WAIT_MS,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let seen: string | null = null;
+  while (Date.now() < deadline) {
+    seen = await locator.getAttribute(name, { timeout: 1_000 }).catch(() => null);
+    if (seen === value) return;
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  throw new Error(`Expected ${what} to have ${name}="${value}", it had "${seen}"`);
+}
+
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 /**

@@ -1,6 +1,7 @@
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 
+import { toggleState } from '@/base/toggleState';
 import { Icon, type IconName } from '@/widgets/Icon';
 
 export type IconButtonProps = {
@@ -13,7 +14,10 @@ export type IconButtonProps = {
   color: string;
   /** How far past the glyph a touch still counts; small glyphs get a finger-sized target. */
   hitSlop?: number | Insets;
-  /** Pressed state a screen reader announces, for toggles (saved, liked). */
+  /**
+   * For a toggle (saved, liked): whether it is on, which a screen reader tells. The label then
+   * stays the same either way.
+   */
   selected?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -40,7 +44,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      {...toggleState(selected, disabled)}
       hitSlop={hitSlop}
       disabled={disabled}
       onPress={onPress}

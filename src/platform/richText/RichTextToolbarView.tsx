@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { toggleState } from '@/base/toggleState';
 import { Glyph, type IconName } from '@/platform/icons';
 
 import type { RichTextAction, RichTextToolbarProps } from './types';
@@ -49,9 +50,7 @@ export function RichTextToolbarView({
             key={action}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: current }}
-            // The web toolkit no longer reads the state above; browsers take a toggle's aria-pressed.
-            {...({ 'aria-pressed': current } as object)}
+            {...toggleState(current)}
             onPress={() => editor.run(action)}
             style={[
               styles.button,

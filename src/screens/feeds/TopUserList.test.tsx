@@ -52,6 +52,14 @@ describe('TopUserList', () => {
     expect(first.getByText('3')).toBeOnTheScreen();
     expect(first.getByText('12')).toBeOnTheScreen();
     expect(within(screen.getByTestId('top-user-42')).getByText('Following')).toBeOnTheScreen();
+    // One label either way; a screen reader tells followed from not by the pressed state.
+    expect(followButton()).toHaveProp('accessibilityLabel', 'Follow Ravi Kumar');
+    expect(followButton()).toHaveProp('aria-pressed', false);
+    expect(screen.getByTestId('top-user-42-follow')).toHaveProp(
+      'accessibilityLabel',
+      'Follow Meena',
+    );
+    expect(screen.getByTestId('top-user-42-follow')).toHaveProp('aria-pressed', true);
   });
 
   it('a guest’s follow sends nothing and asks to sign in; signing in loads the list again', async () => {

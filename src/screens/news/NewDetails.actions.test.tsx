@@ -35,6 +35,16 @@ detailScreenHooks();
 
 const saveControl = () => screen.getByTestId('save-news');
 
+/** The save control keeps its label and tells its state (the phones' and the browser's form). */
+function expectSaved(saved: boolean) {
+  expect(saveControl()).toHaveProp('accessibilityLabel', 'Save');
+  expect(saveControl()).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ selected: saved }),
+  );
+  expect(saveControl()).toHaveProp('aria-pressed', saved);
+}
+
 function expectLoginPrompt() {
   expect(alertsDouble.latest).toMatchObject({
     title: 'Zuvarta',
@@ -68,24 +78,24 @@ describe('NewDetails saving', () => {
     onGoBack();
     await settle();
     expect(fetchDetails).toHaveBeenLastCalledWith({ news_id: 12, user_id: 77 });
-    expect(saveControl()).toHaveProp('accessibilityLabel', 'Remove from saved');
+    expectSaved(true);
   });
 
   it.each([
-    ['saves', 0, 'Save', 'Remove from saved'],
-    ['unsaves', '1', 'Remove from saved', 'Save'],
+    ['saves', 0, false, true],
+    ['unsaves', '1', true, false],
   ])('%s for a reader, changing the icon only after "200"', async (_name, mark, before, after) => {
     await renderDetails({ session: reader, record: aRecord({ isBookMarked: mark }) });
     const answer = held<ReturnType<typeof answered<{ ResponseCode: string }>>>();
     bookmark.mockReturnValue(answer.promise);
-    expect(saveControl()).toHaveProp('accessibilityLabel', before);
+    expectSaved(before);
     fireEvent.press(saveControl());
     expect(bookmark).toHaveBeenCalledWith(12);
     expect(screen.getByTestId('saving')).toBeTruthy();
     expect(screen.queryByTestId('save-news')).toBeNull();
     answer.resolve(answered({ ResponseCode: '200' }));
     await settle();
-    expect(saveControl()).toHaveProp('accessibilityLabel', after);
+    expectSaved(after);
   });
 
   it.each([
@@ -100,7 +110,7 @@ describe('NewDetails saving', () => {
     fireEvent.press(saveControl());
     await settle();
     expect(screen.queryByTestId('saving')).toBeNull();
-    expect(saveControl()).toHaveProp('accessibilityLabel', 'Save');
+    expectSaved(false);
   });
 });
 

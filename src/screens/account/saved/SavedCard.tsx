@@ -50,7 +50,6 @@ export const SavedCard = memo(function SavedCard({ item, onOpen, onRemove }: Sav
         onPress={() => onRemove(item)}
         testID={`saved-remove-${id}`}
         color={palette.accent}
-        selected
         style={styles.mark}
       />
     </Pressable>

@@ -23,7 +23,7 @@ export function CategoryChips({ categories, chosen, onToggle }: CategoryChipsPro
             <Pressable
               testID={`filter-category-${String(category.id)}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onToggle(category)}
               style={[styles.chip, selected ? styles.chosen : null]}
             >

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { toggleState } from '@/base/toggleState';
 import { text, type TopUser } from '@/model';
 import { AppText } from '@/widgets/AppText';
 import { Icon } from '@/widgets/Icon';
@@ -45,7 +46,8 @@ function TopUserRow({ user, onOpen, onFollow }: TopUserCardProps) {
           onPress={() => onFollow(user)}
           style={[styles.follow, followed ? styles.following : null]}
           accessibilityRole="button"
-          accessibilityLabel={followed ? `Unfollow ${name}` : `Follow ${name}`}
+          accessibilityLabel={`Follow ${name}`}
+          {...toggleState(followed)}
           testID={`top-user-${id}-follow`}
           hitSlop={6}
         >

@@ -66,7 +66,7 @@ export function DetailHead({
         ) : (
           <IconButton
             icon={saved ? 'bookmark' : 'bookmark-outline'}
-            label={saved ? 'Remove from saved' : 'Save'}
+            label="Save"
             selected={saved}
             onPress={saved ? onUnsave : onSave}
             testID="save-news"

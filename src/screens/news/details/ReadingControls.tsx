@@ -43,7 +43,6 @@ export function ReadingControls({
         <IconButton
           icon={speech === 'speaking' ? 'pause' : speech === 'paused' ? 'play' : 'volume-high'}
           label={LISTEN_LABEL[speech]}
-          selected={speech === 'speaking'}
           onPress={onListen}
           testID="listen"
           color={palette.onAccent}
