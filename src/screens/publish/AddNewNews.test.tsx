@@ -99,6 +99,8 @@ describe('AddNewNews', () => {
       await step();
       await press('add-news-send');
       expect(snackbar()?.message).toBe(message);
+      // The text is written now: no word of the earlier press stands under the editor.
+      expect(screen.queryByTestId('news-message')).toBeNull();
     }
     expect(kit.sentTo('addCustomTopic')).toEqual([]);
   });

@@ -53,10 +53,10 @@ export function useNewsSubmit(options: Options) {
       });
       if (checked.kind === 'no-editor') return;
       state.setForm(checked.form);
-      if (checked.kind === 'fields') {
-        state.setErrors(checked.errors);
-        return;
-      }
+      // Messages of an earlier press go once their fields pass: the editor, unlike the other
+      // fields, does not clear its own as the reporter types.
+      state.setErrors(checked.kind === 'fields' ? checked.errors : {});
+      if (checked.kind === 'fields') return;
       if (checked.kind === 'choice') {
         snackbar.current?.show(checked.message);
         return;
