@@ -111,7 +111,7 @@ describe('AreaPicker', () => {
     getAreasMock.mockResolvedValue(areas);
     const { onModalClose, onCancel } = renderPicker();
     await act(async () => {});
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Go back'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onModalClose).not.toHaveBeenCalled();

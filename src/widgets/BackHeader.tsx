@@ -1,3 +1,4 @@
+import { BACK_ARROW } from '@/widgets/IconButton';
 import { TitleBar } from '@/widgets/TitleBar';
 
 export type BackHeaderProps = {
@@ -11,12 +12,7 @@ export function BackHeader({ title, navigation }: BackHeaderProps) {
   return (
     <TitleBar
       title={title ?? ''}
-      action={{
-        icon: 'arrow-left',
-        label: 'Go back',
-        onPress: () => navigation.goBack(),
-        testID: 'back-header-back',
-      }}
+      action={{ ...BACK_ARROW, onPress: () => navigation.goBack(), testID: 'back-header-back' }}
       centred
       bottomLine
     />

@@ -195,7 +195,7 @@ describe('CityPicker closing', () => {
     const { open, onFormSave, onClose } = renderPicker();
     open();
     await act(async () => {});
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Go back'));
     expect(screen.queryByTestId('city-picker')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     open();
@@ -209,7 +209,7 @@ describe('CityPicker closing', () => {
     const { pending, open } = await openWith([varanasi, agra]);
     search('ag');
     await answer(pending[1], [agra]);
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Go back'));
     open();
     expect(screen.getByTestId('city-search-input').props.value).toBe('');
     expect(shownNames()).toEqual(['Agra']);

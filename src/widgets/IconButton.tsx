@@ -23,6 +23,9 @@ export type IconButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The back arrow: every back control looks and is announced the same ("Go back"). */
+export const BACK_ARROW = { icon: 'arrow-left', label: 'Go back' } as const;
+
 const DEFAULT_SIZE = 26;
 const DEFAULT_HIT_SLOP = 10;
 

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LayerModal } from '@/platform/backLayers/LayerModal';
+import { BACK_ARROW } from '@/widgets/IconButton';
 import { SearchBar } from '@/widgets/SearchBar';
 import { themedStyles } from '@/widgets/ThemeContext';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -39,12 +40,7 @@ export function PickerFrame({
       <SafeAreaView edges={['top']} style={styles.screen} testID={`${testName}-picker`}>
         <TitleBar
           title={title}
-          action={{
-            icon: 'arrow-left',
-            label: 'Close',
-            onPress: onBack,
-            testID: `${testName}-picker-close`,
-          }}
+          action={{ ...BACK_ARROW, onPress: onBack, testID: `${testName}-picker-close` }}
         />
         <View style={styles.band}>
           <SearchBar

@@ -9,6 +9,7 @@ import type { ScreenNavigation } from '@/services/routeParams';
 import { _getUser, _updateUser } from '@/services/session';
 import { AppText } from '@/widgets/AppText';
 import { FPIndicator } from '@/widgets/FPIndicator';
+import { BACK_ARROW } from '@/widgets/IconButton';
 import { Loader } from '@/widgets/Loader';
 import { messageText, Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
 import { useScreenStyles } from '@/widgets/ThemeContext';
@@ -102,12 +103,7 @@ export function UpdateProfile({ navigation }: UpdateProfileProps) {
     <View style={screen} testID="update-profile">
       <TitleBar
         title="Update Profile"
-        action={{
-          icon: 'arrow-left',
-          label: 'Go back',
-          onPress: () => navigation.goBack(),
-          testID: 'back-header-back',
-        }}
+        action={{ ...BACK_ARROW, onPress: () => navigation.goBack(), testID: 'back-header-back' }}
         end={update}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

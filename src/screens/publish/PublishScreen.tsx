@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/widgets/AppText';
 import { FPIndicator } from '@/widgets/FPIndicator';
+import { BACK_ARROW } from '@/widgets/IconButton';
 import { Loader } from '@/widgets/Loader';
 import { Snackbar, type SnackbarHandle } from '@/widgets/Snackbar';
 import { themedStyles } from '@/widgets/ThemeContext';
@@ -44,7 +45,7 @@ export function PublishScreen(props: Props) {
     <View style={styles.screen}>
       <TitleBar
         title={title}
-        action={{ icon: 'arrow-left', label: 'Go back', onPress: onBack, testID: 'publish-back' }}
+        action={{ ...BACK_ARROW, onPress: onBack, testID: 'publish-back' }}
         end={
           <Pressable
             style={styles.button}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppTextInput } from '@/widgets/AppTextInput';
+import { BACK_ARROW } from '@/widgets/IconButton';
 import { themedStyles } from '@/widgets/ThemeContext';
 import { TitleBar } from '@/widgets/TitleBar';
 
@@ -39,12 +40,7 @@ export function FeedTitleBar(props: FeedTitleBarProps) {
   return (
     <TitleBar
       title={title}
-      action={{
-        icon: 'arrow-left',
-        label: 'Back',
-        onPress: onLeaveSearch,
-        testID: 'feeds-search-back',
-      }}
+      action={{ ...BACK_ARROW, onPress: onLeaveSearch, testID: 'feeds-search-back' }}
       actions={[
         { icon: 'magnify', label: 'Search', onPress: onSearch, testID: 'feeds-search-send' },
       ]}

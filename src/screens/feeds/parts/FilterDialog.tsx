@@ -15,6 +15,7 @@ import { AppText } from '@/widgets/AppText';
 import { CityPicker, type CityPickerHandle } from '@/widgets/CityPicker';
 import { FormButton } from '@/widgets/FormButton';
 import { Icon } from '@/widgets/Icon';
+import { BACK_ARROW } from '@/widgets/IconButton';
 import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 import { TitleBar } from '@/widgets/TitleBar';
 
@@ -49,7 +50,7 @@ export function FilterDialog({ visible, onClose, onApply, loadCities }: FilterDi
       <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="filter-dialog">
         <TitleBar
           title="Filter"
-          action={{ icon: 'arrow-left', label: 'Back', onPress: onClose, testID: 'filter-back' }}
+          action={{ ...BACK_ARROW, onPress: onClose, testID: 'filter-back' }}
         />
         <ScrollView contentContainerStyle={styles.content}>
           <Pressable

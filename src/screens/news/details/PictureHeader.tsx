@@ -6,7 +6,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { IconButton } from '@/widgets/IconButton';
+import { BACK_ARROW, IconButton } from '@/widgets/IconButton';
 import { lightPalette } from '@/widgets/theme';
 
 import { HEADER_MAX_HEIGHT, HEADER_SCROLL_DISTANCE } from './detailRules';
@@ -83,8 +83,7 @@ export function BackArrow({
 }) {
   return (
     <IconButton
-      icon="arrow-left"
-      label="Back"
+      {...BACK_ARROW}
       onPress={onPress}
       testID="detail-back"
       color={color}

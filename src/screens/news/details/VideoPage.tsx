@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { hasVideo, type NewsItem, text } from '@/model';
-import { IconButton } from '@/widgets/IconButton';
+import { BACK_ARROW, IconButton } from '@/widgets/IconButton';
 import { themedStyles, usePalette } from '@/widgets/ThemeContext';
 import { TITLE_BAR_HEIGHT } from '@/widgets/TitleBar';
 import { WebPageModal } from '@/widgets/WebPageModal';
@@ -43,8 +43,7 @@ export function VideoPage({ item, player, onBack, controls, children }: VideoPag
       >
         <View style={styles.bar}>
           <IconButton
-            icon="arrow-left"
-            label="Back"
+            {...BACK_ARROW}
             onPress={onBack}
             testID="detail-back"
             color={palette.onAccent}
