@@ -59,6 +59,11 @@ scenario(
     await expectTab(page, 2);
     await swipe(page, byTestId(page, 'state-feed'), 'right');
     await expectTab(page, 1);
+    // A flick, however fast, moves one page on.
+    await swipe(page, byTestId(page, 'district-feed'), 'left', { flick: true });
+    await expectTab(page, 2);
+    await swipe(page, byTestId(page, 'state-feed'), 'right', { flick: true });
+    await expectTab(page, 1);
     // A press on a heading scrolls there and the page stands where the heading says.
     await byTestId(page, 'home-tab-3').click();
     await expectTab(page, 3);

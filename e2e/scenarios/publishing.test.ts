@@ -157,10 +157,6 @@ scenario(
     await page.keyboard.press('Control+Home');
     await page.keyboard.type('आज ');
     await shown(page, 'news-toolbar-bold').click();
-    console.log(
-      'DEBUG',
-      await shown(page, 'news-toolbar-bold').evaluate((e) => e.outerHTML.slice(0, 400)),
-    );
     await waitFor(
       async () => (await shown(page, 'news-toolbar-bold').getAttribute('aria-pressed')) === 'true',
       'Bold showing its active state',

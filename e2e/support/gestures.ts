@@ -25,12 +25,21 @@ function steps(from: number, to: number, count = 10): number[] {
   return Array.from({ length: count + 1 }, (_, step) => from + ((to - from) * step) / count);
 }
 
-/** A finger drawn sideways across most of the element's width, at its middle height. */
-export async function swipe(page: Page, element: Locator, direction: 'left' | 'right') {
+/**
+ * A finger drawn sideways across most of the element's width, at its middle height; a flick
+ * covers the way in two moves, as fast as a finger leaves the glass.
+ */
+export async function swipe(
+  page: Page,
+  element: Locator,
+  direction: 'left' | 'right',
+  { flick = false } = {},
+) {
   const box = await settledBox(element);
   const y = box.y + box.height / 2;
   const [from, to] = [box.x + box.width - 20, box.x + 20];
-  const xs = direction === 'left' ? steps(from, to) : steps(to, from);
+  const count = flick ? 2 : 10;
+  const xs = direction === 'left' ? steps(from, to, count) : steps(to, from, count);
   await touchPath(
     page,
     xs.map((x) => ({ x, y })),

@@ -135,7 +135,7 @@ export function TabPager<R extends TabRoute>({
           {routes.map((route, page) => (
             <View
               key={route.key}
-              style={{ width, height: size.height }}
+              style={[styles.page, { width, height: size.height }]}
               aria-hidden={page !== index}
             >
               {built.has(page) && size.height > 0 ? renderScene(route) : null}
@@ -151,4 +151,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The page's sideways swipes stay in the pager rather than reaching the browser.
   scroller: { flex: 1, overscrollBehaviorX: 'contain' } as object,
+  // A swipe moves one page, however fast the finger: a quick flick would otherwise carry the
+  // scroller past the next page's snap point and land two tabs on. (Each page is a snap point
+  // of its own beside the one the scroller's paging wraps it in, since only a snap point stops.)
+  page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as object,
 });
