@@ -12,6 +12,24 @@ import { keepPicture } from '../support/typeface';
 const fontSizeOf = async (locator: Locator) =>
   Number.parseFloat(await locator.evaluate((element) => getComputedStyle(element).fontSize));
 
+/**
+ * A text cut after some lines, with its line height and the height of its face (ascender to
+ * descender) at its size: a line box lower than the face lets the tops of the first hidden
+ * line's vowel signs show under the last line.
+ */
+const lineAndFaceOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const canvas = document.createElement('canvas').getContext('2d');
+    if (!canvas) throw new Error('no canvas to measure the face with');
+    canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const metrics = canvas.measureText('प्रीमियर');
+    return {
+      line: Number.parseFloat(style.lineHeight),
+      face: metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent,
+    };
+  });
+
 scenario(
   import.meta.url,
   'the text size chosen on the Reading screen enlarges the card titles and is kept',
@@ -46,6 +64,8 @@ scenario(
     await byTestId(page, 'detail-back').click();
     await expectVisible(title, 'the card title again');
     assert.equal(await fontSizeOf(title), 20.8);
+    const { line, face } = await lineAndFaceOf(title);
+    assert.ok(line >= face, `the card title's lines (${line}px) hold its face (${face}px)`);
     await keepPicture(page, 'reading-largest-home');
 
     // A fresh load reads the choice back from the device.

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import {
   NEWS_FONT_FAMILY,
@@ -35,12 +35,30 @@ export type AppTextProps = TextProps & {
   ref?: Ref<Text>;
 };
 
+/**
+ * The news face's full height per unit of size, ascender to descender (0.90 + 0.41), with a
+ * little to spare.
+ */
+const FACE_HEIGHT = 1.32;
+
+/**
+ * The line height a text cut after several lines needs in the browser. The browser's own
+ * ("normal") line box is rounded down at some sizes, just below the tops of the vowel signs, and
+ * the tops of the first hidden line's signs then show as specks under the last line shown.
+ */
+export function clampedLineHeight(fontSize: number): number {
+  return Math.ceil(fontSize * FACE_HEIGHT);
+}
+
 /** Every text of the app: the news face, a named size and a palette colour. */
 export function AppText({ variant = 'plain', tone, style, ref, ...rest }: AppTextProps) {
   const { palette, newsScale } = useTheme();
-  return (
-    <Text ref={ref} {...rest} style={[variantStyle(variant, palette, newsScale, tone), style]} />
-  );
+  const base = variantStyle(variant, palette, newsScale, tone);
+  const clamped = Platform.OS === 'web' && (rest.numberOfLines ?? 0) > 1;
+  const lines = clamped
+    ? { lineHeight: clampedLineHeight(StyleSheet.flatten([base, style]).fontSize ?? 15) }
+    : null;
+  return <Text ref={ref} {...rest} style={[base, lines, style]} />;
 }
 
 /** The resolved style of a named text style, for views that take sizes rather than a text. */
