@@ -10,7 +10,7 @@ import { scenario } from '../support/browser';
 import { urlFor } from '../support/env';
 import { byTestId, expectNoText, expectText, expectVisible } from '../support/page';
 import { apiPost, aStoredPlace } from '../support/server';
-import { drawnText, NEWS_FACE } from '../support/typeface';
+import { expectDrawnInFace } from '../support/typeface';
 
 type Session = { token: { token: string }; user: { id: number; email: string } };
 type Item = { id: number; title: string; image_350?: string };
@@ -178,13 +178,9 @@ scenario(
       urlFor('pages/terms-condition.html'),
     );
     // The site's page draws its Hindi in the face the app serves, not as empty boxes.
-    const heading = await drawnText(terms.getByRole('heading', { name: 'नियम और शर्तें' }));
-    assert.ok(heading.faceReady, `${NEWS_FACE} is not ready for the page's heading`);
-    assert.ok(
-      Math.abs(heading.drawn - heading.inFace) < 1 &&
-        Math.abs(heading.inFace - heading.inFallback) > 2,
-      `the heading is ${heading.drawn.toFixed(1)} px wide; ${NEWS_FACE} gives ` +
-        `${heading.inFace.toFixed(1)} px and the fallback ${heading.inFallback.toFixed(1)} px`,
+    await expectDrawnInFace(
+      terms.getByRole('heading', { name: 'नियम और शर्तें' }),
+      "the page's heading",
     );
   },
   { stored: async () => ({ preference: await aStoredPlace() }), timeoutMs: 120_000 },

@@ -9,6 +9,7 @@ import { scenario } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { byTestId, expectText, expectVisible } from '../support/page';
 import { apiPost, aStoredPlace } from '../support/server';
+import { expectDrawnInFace } from '../support/typeface';
 
 const SENT = 'If this email is registered, we have sent it a link to set a new password.';
 
@@ -53,6 +54,13 @@ scenario(
 
     await page.goto(await resetLink(email));
     await expectText(page, 'Set a new password');
+    // The server's page is drawn as the app is: in the news face, as an English page.
+    assert.equal(await page.locator('html').getAttribute('lang'), 'en');
+    await expectDrawnInFace(
+      page.getByRole('heading', { name: 'Set a new password' }),
+      'the heading',
+    );
+    await expectDrawnInFace(page.getByRole('button', { name: 'Save password' }), 'the button');
     await page.locator('#password').fill('a-brand-new-one');
     await page.locator('#confirm').fill('a-brand-new-one');
     await page.getByRole('button', { name: 'Save password' }).click();

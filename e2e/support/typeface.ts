@@ -56,6 +56,21 @@ export async function drawnText(locator: Locator): Promise<DrawnText> {
   }, NEWS_FACE);
 }
 
+/**
+ * Fails unless the one-line text of `locator` is drawn in the news face: laid out as wide as
+ * the face makes it, which differs from what the fallback makes it.
+ */
+export async function expectDrawnInFace(locator: Locator, what: string): Promise<void> {
+  const drawn = await drawnText(locator);
+  if (!drawn.faceReady) throw new Error(`${NEWS_FACE} is not ready for ${what}`);
+  if (Math.abs(drawn.drawn - drawn.inFace) >= 1 || Math.abs(drawn.inFace - drawn.inFallback) <= 2) {
+    throw new Error(
+      `${what} is ${drawn.drawn.toFixed(1)} px wide; ${NEWS_FACE} gives ` +
+        `${drawn.inFace.toFixed(1)} px and the fallback ${drawn.inFallback.toFixed(1)} px`,
+    );
+  }
+}
+
 // Runs in the page, so it is kept as source text: the test runner's compiler would otherwise
 // name its inner functions with a helper the page does not have.
 const LUMINANCE = `(value) => {

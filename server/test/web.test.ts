@@ -74,6 +74,16 @@ describe('the web build at the root', () => {
     assert.match(String(page.headers['content-security-policy']), /font-src 'self'/);
   });
 
+  test('the password-reset page draws in the same face, its fields too, and says it is English', async () => {
+    // An unknown code gets the expired-link page, the same document as the form.
+    const page = await get('/reset-password?code=x');
+    assert.equal(page.statusCode, 410);
+    assert.ok(page.body.includes(FACE), 'the page has no rule of the build’s face');
+    assert.match(page.body, /<html lang="en">/);
+    assert.match(page.body, /input, button \{ font-family: inherit; \}/);
+    assert.match(String(page.headers['content-security-policy']), /font-src 'self'/);
+  });
+
   test('text assets go compressed as the browser accepts, made once at build time', async () => {
     const cases: [string, string | undefined, (body: Buffer) => Buffer][] = [
       ['br, gzip, deflate', 'br', brotliDecompressSync],

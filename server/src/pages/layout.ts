@@ -26,6 +26,7 @@ const STYLE = `
 `;
 
 const FORM_STYLE = `
+  input, button { font-family: inherit; }
   label { display: block; margin: 14px 0 4px; font-weight: 600; }
   input[type=password] { width: 100%; padding: 10px; font-size: 16px; border: 1px solid #ccc;
     border-radius: 4px; }
@@ -47,11 +48,17 @@ export function typefaceRules(indexHtml: string): string {
 
 /**
  * An HTML document of the site's look around `main`, which must be safe HTML already; `faces`
- * are `@font-face` rules from `typefaceRules`.
+ * are `@font-face` rules from `typefaceRules`; `lang` is the language of the page as a whole.
  */
-export function renderDocument(title: string, main: string, nav = '', faces = ''): string {
+export function renderDocument(
+  title: string,
+  main: string,
+  nav = '',
+  faces = '',
+  lang: 'hi' | 'en' = 'hi',
+): string {
   return `<!doctype html>
-<html lang="hi">
+<html lang="${lang}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

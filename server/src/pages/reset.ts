@@ -23,10 +23,27 @@ export function resetMessage(to: string, link: string): Message {
   };
 }
 
-const page = (title: string, body: string) =>
-  renderDocument(`${title} | Zuvarta`, `<section lang="en"><h1>${title}</h1>${body}</section>`);
+/**
+ * The reset pages are in English, drawn in the news face as the app's own screens are: `faces`
+ * are the web build's font rules, "" without a build.
+ */
+function resetPages(faces: string) {
+  const page = (title: string, body: string) =>
+    renderDocument(
+      `${title} | Zuvarta`,
+      `<section><h1>${title}</h1>${body}</section>`,
+      '',
+      faces,
+      'en',
+    );
+  return { page, form: (code: string, problem = '') => form(page, code, problem) };
+}
 
-function form(code: string, problem = ''): string {
+function form(
+  page: (title: string, body: string) => string,
+  code: string,
+  problem: string,
+): string {
   // The code is checked against RESET_CODE before it is written into the page.
   return page(
     'Set a new password',
@@ -42,10 +59,9 @@ function form(code: string, problem = ''): string {
   );
 }
 
-const CLOSED = page(
-  'This link has expired',
-  '<p>The link was used already or is more than 30 minutes old. Ask the app for a new one: Sign In, then Forgot Password.</p>',
-);
+const CLOSED_TITLE = 'This link has expired';
+const CLOSED_TEXT =
+  '<p>The link was used already or is more than 30 minutes old. Ask the app for a new one: Sign In, then Forgot Password.</p>';
 
 function send(reply: FastifyReply, html: string, status = 200) {
   return (
@@ -57,15 +73,24 @@ function send(reply: FastifyReply, html: string, status = 200) {
       .header('Referrer-Policy', 'no-referrer')
       .header(
         'Content-Security-Policy',
-        "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; frame-ancestors 'none'",
+        "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; font-src 'self'; form-action 'self'; frame-ancestors 'none'",
       )
       .send(html)
   );
 }
 
-/** The site page where a reader sets a new password from the link of the reset mail. */
-export async function registerResetPage(app: FastifyInstance, ctx: RouteContext): Promise<void> {
+/**
+ * The site page where a reader sets a new password from the link of the reset mail; `faces`
+ * are the web build's font rules, whose files the server serves from the same origin.
+ */
+export async function registerResetPage(
+  app: FastifyInstance,
+  ctx: RouteContext,
+  faces = '',
+): Promise<void> {
   const { db, config, hashGate, now } = ctx;
+  const { page, form } = resetPages(faces);
+  const CLOSED = page(CLOSED_TITLE, CLOSED_TEXT);
   await app.register(async (scope) => {
     scope.addContentTypeParser(
       'application/x-www-form-urlencoded',

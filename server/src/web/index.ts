@@ -96,8 +96,9 @@ export async function registerWeb(app: FastifyInstance, ctx: RouteContext): Prom
   const webDir = config.webDir;
   const indexFile = webDir && join(webDir, 'index.html');
   const indexHtml = indexFile && existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : null;
-  await registerSitePages(app, indexHtml ? typefaceRules(indexHtml) : '');
-  await registerResetPage(app, ctx);
+  const faces = indexHtml ? typefaceRules(indexHtml) : '';
+  await registerSitePages(app, faces);
+  await registerResetPage(app, ctx, faces);
 
   if (!webDir || indexHtml === null) {
     app.setNotFoundHandler((_request, reply) => reply.status(404).send(NOT_FOUND));
