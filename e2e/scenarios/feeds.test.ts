@@ -1,6 +1,6 @@
 // The Feeds tab and the people behind the news, against the companion server: filtering by two
 // categories, searching a word of a seeded headline, a channel opening the feed, and following
-// a top user after signing in from the prompt.
+// a top user after signing in from the prompt, and a top user’s page opened again from its address.
 import assert from 'node:assert/strict';
 
 import type { Page, Response } from 'playwright-core';
@@ -218,6 +218,46 @@ scenario(
         token,
       );
     }
+  },
+  { stored: aGuestWithAPlace, timeoutMs: 90_000 },
+);
+
+scenario(
+  import.meta.url,
+  'a top user’s page opens from the list, keeps its address, and opens again from it after a reload',
+  async ({ page, open }) => {
+    const { CustomerList: users = [] } = await apiPost<{ CustomerList?: TopUser[] }>(
+      'getTopUsers',
+      { user_id: '' },
+    );
+    // A user whose page lists something: one who has commented on a seeded item.
+    let chosen: { user: TopUser; first: Row } | undefined;
+    for (const user of users) {
+      const answer = await apiPost<{ CommentsDetails?: Row[] }>('influencerData', {
+        user_id: user.customer_id,
+      });
+      const first = answer.CommentsDetails?.[0];
+      if (first) {
+        chosen = { user, first };
+        break;
+      }
+    }
+    assert.ok(chosen, 'no top user has commented on anything');
+    const id = String(chosen.user.customer_id);
+    const card = byTestId(page, `influencer-news-${String(chosen.first.id)}`).filter({
+      visible: true,
+    });
+
+    await open();
+    await byTestId(page, 'home-tab-3').click();
+    await byTestId(page, 'browse-top-users').click();
+    await byTestId(page, `top-user-${id}`).click();
+    await expectVisible(card, `the first item of ${chosen.user.customer_name ?? id}`, 30_000);
+    assert.equal(new URL(page.url()).pathname, `/top-users/${id}`);
+
+    await page.reload({ waitUntil: 'load' });
+    await expectVisible(card, 'the same item after the reload', 30_000);
+    assert.equal(new URL(page.url()).pathname, `/top-users/${id}`);
   },
   { stored: aGuestWithAPlace, timeoutMs: 90_000 },
 );
