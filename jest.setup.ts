@@ -77,6 +77,7 @@ const platformDoubles: { reset(): void }[] = [
   require('@/platform/connection').connectionDouble,
   require('@/platform/offlineShell').offlineShellDouble,
   require('@/platform/keptPictures').keptPicturesDouble,
+  require('@/platform/remotePicture').remotePictureDouble,
 ];
 beforeEach(() => platformDoubles.forEach((double) => double.reset()));
 

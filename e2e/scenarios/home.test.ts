@@ -73,6 +73,14 @@ scenario(
   'a guest with a place reads the four home tabs, pages through the district with its banner, and opens a category',
   async ({ page, open }) => {
     const { place, areaPage, districtPage, secondPage, statePage } = await seededOnce();
+    // The area's first page is asked for as the app's code starts, and the feed takes that
+    // answer rather than asking again.
+    const areaAsks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/newsHeadlines') && request.postData()?.includes('area_id')) {
+        areaAsks.push(request.postData() ?? '');
+      }
+    });
     await open();
 
     await expectText(
@@ -91,6 +99,7 @@ scenario(
 
     // The first tab, the area, is shown at once.
     await expectCard(byTestId(page, 'area-feed'), areaPage.data[0], 'first news of the area');
+    assert.deepEqual(areaAsks, [JSON.stringify({ area_id: place.area_id })]);
 
     await byTestId(page, 'home-tab-1').click();
     const district = byTestId(page, 'district-feed');

@@ -1,7 +1,8 @@
 import { type LogLine, setLogSinkForTests } from '@/base/log';
 
+import { serverAddress, withQuery } from './addresses';
 import type { Problem } from './problems';
-import { serverAddress, ServerClient, withQuery } from './serverClient';
+import { ServerClient } from './serverClient';
 import { type FakeAnswer, fakeTransport } from './testing/fakeTransport';
 import {
   formSize,

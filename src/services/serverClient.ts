@@ -1,21 +1,22 @@
 import { writeLog } from '@/base/log';
 import { getSettings } from '@/base/settings';
 
+import { type Query, serverAddress, withQuery } from './addresses';
+import { EarlyAnswers } from './earlyAnswers';
 import type { ReadAnswer } from './endpoints/answers';
 import { answered, failedWith, type Outcome, type Problem } from './problems';
 import { _getAcessToken } from './session';
 import { isFormData, timeLimitFor } from './timeLimits';
-import { type HttpAnswer, type Transport, xhrTransport } from './transport';
+import { type HttpRequest, type Transport, xhrTransport } from './transport';
 import { failureCode, problemFromStatus } from './transportProblem';
-
-/** Query parameters of a GET; null and undefined fields are left out. */
-export type Query = Record<string, string | number | boolean | null | undefined>;
 
 /** A record body goes as JSON, a FormData body as multipart. */
 export type RequestBody = object | FormData;
 
 /** Bytes of the body sent so far, and the whole when the transport knows it. */
 export type UploadProgress = (sent: number, total: number | undefined) => void;
+
+export type { Query } from './addresses';
 
 export type RequestDescription<A = unknown> = {
   /** A path under the API address, or an absolute address used as it is. */
@@ -27,6 +28,8 @@ export type RequestDescription<A = unknown> = {
   read?: ReadAnswer<A>;
   /** Told as a form's bytes leave the phone. */
   onUploadProgress?: UploadProgress;
+  /** Takes the answer of the same request sent ahead with `askAhead`, when one is kept. */
+  askedAhead?: boolean;
 };
 
 export type ServerClientOptions = {
@@ -36,41 +39,7 @@ export type ServerClientOptions = {
   transport?: Transport;
 };
 
-const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 const ABSOLUTE_ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
-
-/** `API_URL` and the path with exactly one "/" between; absolute addresses stay unchanged. */
-export function serverAddress(path: string, apiUrl: string): string {
-  if (ABSOLUTE.test(path)) return path;
-  return `${apiUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function encodeQuery(query: Query): [string, string][] {
-  return Object.entries(query)
-    .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => [key, String(value)]);
-}
-
-/**
- * The address with the query's fields as parameters. A parameter the address already has
- * (a next page address carries its own `page`) is replaced, so the server never sees it twice.
- */
-export function withQuery(address: string, query: Query | undefined): string {
-  if (!query) return address;
-  const fields = encodeQuery(query);
-  if (fields.length === 0) return address;
-  const hashAt = address.indexOf('#');
-  const base = hashAt === -1 ? address : address.slice(0, hashAt);
-  const [path = '', existing = ''] = base.split(/\?(.*)/s, 2);
-  const replaced = new Set(fields.map(([key]) => encodeURIComponent(key)));
-  const kept = existing
-    .split('&')
-    .filter((pair) => pair !== '' && !replaced.has(pair.split('=')[0] ?? ''));
-  const added = fields.map(
-    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
-  );
-  return `${path}?${[...kept, ...added].join('&')}`;
-}
 
 const asItCame = <A>(body: unknown) => body as A;
 
@@ -87,6 +56,7 @@ function requestName(method: string, url: string): { method: string; path: strin
  */
 export class ServerClient {
   private transport: Transport;
+  private readonly early = new EarlyAnswers();
 
   constructor(private readonly options: ServerClientOptions) {
     this.transport = options.transport ?? xhrTransport;
@@ -133,12 +103,35 @@ export class ServerClient {
     }
   }
 
-  private async send(
+  /**
+   * Sends `request` now, before the screen that needs it asks, so that the first request
+   * exactly like it marked `askedAhead` within a while takes this answer instead of sending
+   * its own. Resolves
+   * with the endpoint's reading of a good answer, else undefined; nothing is logged here, as
+   * the request that takes it reports its outcome.
+   */
+  async askAhead<A>(request: RequestDescription<A>): Promise<A | undefined> {
+    const http = this.httpRequest(request, await this.tokenOrNull());
+    const reply = this.early.keep(http, this.transport);
+    if (!reply) return undefined;
+    try {
+      const { status, body } = await reply;
+      return status >= 200 && status < 300 ? (request.read ?? asItCame<A>)(body) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async send(request: RequestDescription<unknown>, signal: AbortSignal) {
+    const http = { ...this.httpRequest(request, await this.tokenOrNull()), signal };
+    return (request.askedAhead && this.early.take(http)) || this.transport(http);
+  }
+
+  private httpRequest(
     { url, method, data, params, onUploadProgress }: RequestDescription<unknown>,
-    signal: AbortSignal,
-  ): Promise<HttpAnswer> {
+    token: string | null,
+  ): Omit<HttpRequest, 'signal'> {
     const { API_URL, SERVER_API_KEY } = getSettings();
-    const token = await this.tokenOrNull();
     const form = data !== undefined && isFormData(data);
     const headers: Record<string, string> = {
       Accept: 'application/json',
@@ -148,14 +141,13 @@ export class ServerClient {
       apiKey: SERVER_API_KEY,
       Authorization: `Bearer ${token}`,
     };
-    return this.transport({
+    return {
       url: withQuery(serverAddress(url, API_URL), params),
       method,
       headers,
-      signal,
       ...(data === undefined ? {} : { body: form ? data : JSON.stringify(data) }),
       ...(onUploadProgress ? { onUploadProgress } : {}),
-    });
+    };
   }
 
   /** The one place a failed request is logged: where, what kind, the status; nothing sent. */

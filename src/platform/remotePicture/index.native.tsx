@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { RemotePictureProps } from './types';
+import type { PreloadPicture, RemotePictureProps } from './types';
 
 export type * from './types';
 
@@ -28,3 +28,11 @@ export function RemotePicture({
     />
   );
 }
+
+/** Into the image library's caches, from which the box later draws it. */
+export const preloadPicture: PreloadPicture = (uri) => {
+  if (!uri) return;
+  Image.prefetch(uri).catch(() => {
+    // Not fetched ahead: the box fetches it when it is drawn.
+  });
+};

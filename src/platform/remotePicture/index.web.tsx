@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { RemotePictureProps } from './types';
+import type { PreloadPicture, RemotePictureProps } from './types';
 
 export type * from './types';
 
@@ -27,3 +27,19 @@ export function RemotePicture({ uri, style, fit, eager, onError, testID }: Remot
     </View>
   );
 }
+
+// Held until they settle: a picture element nobody holds may be collected with its fetch.
+const preloading = new Set<HTMLImageElement>();
+
+/** A picture element of its own, at the first screen's priority; the cache serves the box. */
+export const preloadPicture: PreloadPicture = (uri) => {
+  if (!uri) return;
+  const picture = new window.Image();
+  picture.decoding = 'async';
+  picture.fetchPriority = 'high';
+  const settle = () => preloading.delete(picture);
+  picture.onload = settle;
+  picture.onerror = settle;
+  preloading.add(picture);
+  picture.src = uri;
+};

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import type { RemotePictureProps } from './types';
+import type { PreloadPicture, RemotePictureProps } from './types';
 
 export type * from './types';
 
@@ -15,3 +15,17 @@ export function RemotePicture({ uri, style, onError, testID }: RemotePictureProp
     <View style={style} testID={testID} />
   );
 }
+
+const preloaded: string[] = [];
+
+/** Records the addresses asked for ahead, in order. */
+export const preloadPicture: PreloadPicture = (uri) => {
+  if (uri) preloaded.push(uri);
+};
+
+export const remotePictureDouble = {
+  preloaded,
+  reset(): void {
+    preloaded.length = 0;
+  },
+};

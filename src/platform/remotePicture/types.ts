@@ -18,3 +18,10 @@ export type RemotePictureProps = {
   onError?: () => void;
   testID?: string;
 };
+
+/**
+ * Starts fetching a picture a screen is about to show, before the screen is drawn, so that it
+ * shares the network with as little else as possible. The box that shows it later gets it
+ * from the fetch already under way, or from the cache.
+ */
+export type PreloadPicture = (uri: string) => void;

@@ -4,7 +4,7 @@ import { areaBody } from './homeParts/storedPlace';
 
 export type AreaFeedProps = { navigation: FeedNavigation };
 
-/** The news of the reader's chosen area, in the first home tab. */
+/** The news of the reader's chosen area, in the first home tab: the first screen's feed. */
 export function AreaFeed({ navigation }: AreaFeedProps) {
-  return <PlaceFeed navigation={navigation} bodyFor={areaBody} testID="area-feed" />;
+  return <PlaceFeed navigation={navigation} bodyFor={areaBody} testID="area-feed" askedAhead />;
 }

@@ -52,12 +52,15 @@ export {
 export { randomPictureName, type UploadOptions } from './forms';
 export {
   type AddsAnswer,
+  type AskedAhead,
   getAdds,
+  getAddsRequest,
   getNewsDetailsById,
   type NewsDetailsAnswer,
   newsHeadlines,
   type NewsHeadlinesAnswer,
   type NewsHeadlinesBody,
+  newsHeadlinesRequest,
   videoNews,
   type VideoNewsAnswer,
 } from './news';

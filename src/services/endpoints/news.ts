@@ -1,7 +1,7 @@
 import type { Banner, Id, NewsItem, NewsPage } from '@/model';
 
 import type { Outcome } from '../problems';
-import { serverClient } from '../serverClient';
+import { type RequestDescription, serverClient } from '../serverClient';
 import { asList, asNewsItem, asNewsPage, type Envelope, envelope } from './answers';
 
 /** Every field is optional; later pages post the same body to the page's `next_page_url`. */
@@ -29,12 +29,26 @@ const readDetails = envelope<NewsDetailsAnswer>('NewsDetails', asNewsItem);
 const readVideoNews = envelope<VideoNewsAnswer>('CustomerList', asNewsPage);
 const readAdds = envelope<AddsAnswer>('adds', (value) => asList<Banner>(value));
 
+/** Whether a request may take the answer of the same request sent ahead at start. */
+export type AskedAhead = { askedAhead?: boolean };
+
+/** The request of one page of news; `address` is a page's `next_page_url`, used as it is. */
+export function newsHeadlinesRequest(
+  body: NewsHeadlinesBody,
+  address?: string,
+  { askedAhead }: AskedAhead = {},
+): RequestDescription<NewsHeadlinesAnswer> {
+  const url = address ?? 'newsHeadlines';
+  return { url, method: 'post', data: body, read: readHeadlines, askedAhead };
+}
+
 /** One page of news; `address` is a page's `next_page_url`, used as it is. */
 export function newsHeadlines(
   body: NewsHeadlinesBody,
   address?: string,
+  ahead?: AskedAhead,
 ): Promise<Outcome<NewsHeadlinesAnswer>> {
-  return serverClient.post(address ?? 'newsHeadlines', body, readHeadlines);
+  return serverClient.fetch(newsHeadlinesRequest(body, address, ahead));
 }
 
 /** `user_id` is the signed-in user's id, or "" for a guest. A "200" always holds an item. */
@@ -51,6 +65,15 @@ export function videoNews(address?: string): Promise<Outcome<VideoNewsAnswer>> {
   return serverClient.get(address ?? 'video-news', undefined, readVideoNews);
 }
 
-export function getAdds(): Promise<Outcome<AddsAnswer>> {
-  return serverClient.get('getAdds', undefined, readAdds);
+export const getAddsRequest = ({
+  askedAhead,
+}: AskedAhead = {}): RequestDescription<AddsAnswer> => ({
+  url: 'getAdds',
+  method: 'get',
+  read: readAdds,
+  askedAhead,
+});
+
+export function getAdds(ahead?: AskedAhead): Promise<Outcome<AddsAnswer>> {
+  return serverClient.fetch(getAddsRequest(ahead));
 }

@@ -10,14 +10,16 @@ export type PlaceFeedProps = {
   navigation: FeedNavigation;
   bodyFor: FeedBody;
   testID: string;
+  /** The first screen's feed: its first answers were asked for at start. */
+  askedAhead?: boolean;
 };
 
 /**
  * A home tab's feed: it loads its banners and first page when built, again on a pull down,
  * and further pages near the end. Focus does not reload it: the tab is rebuilt instead.
  */
-function PlaceFeedView({ navigation, bodyFor, testID }: PlaceFeedProps) {
-  const feed = useNewsFeed(bodyFor);
+function PlaceFeedView({ navigation, bodyFor, testID, askedAhead }: PlaceFeedProps) {
+  const feed = useNewsFeed(bodyFor, undefined, askedAhead);
   const { loadBanners, loadMore, refresh } = feed;
   const onOpen = useOpenNewsItem(navigation);
 

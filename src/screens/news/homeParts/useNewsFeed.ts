@@ -17,11 +17,14 @@ export type NewsFeed = PagedList<NewsItem> & {
 
 /**
  * One place-bound news feed with its own banners. The place is read afresh for every page, so
- * a page always asks for the place stored at that moment.
+ * a page always asks for the place stored at that moment. The feed of the first screen takes
+ * its first page and banners from the answers asked for ahead at start (`askedAhead`), when
+ * they were asked for with the same place.
  */
 export function useNewsFeed(
   bodyFor: FeedBody,
   onPlace?: (place: LocationPreference | null) => void,
+  askedAhead = false,
 ): NewsFeed {
   const [bannerData, setBannerData] = useState<Banner[]>([]);
   const onPlaceRef = useRef(onPlace);
@@ -33,21 +36,22 @@ export function useNewsFeed(
     async (address: string | undefined) => {
       const read = await readStoredPlace();
       if (read.kind !== 'unreadable') onPlaceRef.current?.(placeOf(read));
-      const outcome = await newsHeadlines(bodyFor(placeOf(read)), address);
+      const ahead = { askedAhead: askedAhead && address === undefined };
+      const outcome = await newsHeadlines(bodyFor(placeOf(read)), address, ahead);
       return outcome.ok
         ? { ok: true as const, answer: listPage(outcome.answer.NewsList) }
         : outcome;
     },
-    [bodyFor],
+    [bodyFor, askedAhead],
   );
   const list = usePagedList<NewsItem>(loadPage);
 
   // A failed load keeps the banners shown; the client has logged why.
   const loadBanners = useCallback(() => {
-    void getAdds().then((outcome) => {
+    void getAdds({ askedAhead }).then((outcome) => {
       if (outcome.ok) setBannerData(outcome.answer.adds ?? []);
     });
-  }, []);
+  }, [askedAhead]);
 
   const { reload } = list;
   const retryFirstPage = useCallback(() => {
