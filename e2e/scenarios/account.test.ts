@@ -9,28 +9,12 @@ import type { Page } from 'playwright-core';
 import { scenario } from '../support/browser';
 import { urlFor } from '../support/env';
 import { byTestId, expectNoText, expectText, expectVisible } from '../support/page';
-import { apiPost, aStoredPlace } from '../support/server';
+import { aNewReader, aNewsPicture, apiPost, aStoredPlace } from '../support/server';
 import { expectDrawnInFace } from '../support/typeface';
 
-type Session = { token: { token: string }; user: { id: number; email: string } };
-type Item = { id: number; title: string; image_350?: string };
+type Item = { id: number; title: string };
 
 const WAIT = 30_000;
-
-/** A reader signed up through the server, with the password it was given. */
-async function aNewReader(first: string) {
-  const email = `${first.toLowerCase()}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'first-password';
-  const answer = await apiPost<{ ResponseCode: unknown; Info: Session }>('userRegister', {
-    first_name: first,
-    last_name: 'Rao',
-    email,
-    phone_no: '9812345670',
-    password,
-  });
-  assert.equal(String(answer.ResponseCode), '200', 'the server did not sign the reader up');
-  return { email, password, session: answer.Info };
-}
 
 /** A news item of the district feed of the stored place, one the seed put there. */
 async function aNewsItem(): Promise<Item> {
@@ -86,8 +70,7 @@ scenario(
     await expectVisible(shown(page, 'field-first_name'), 'the profile form', WAIT);
     await shown(page, 'field-first_name').fill('Kiranpal');
     await shown(page, 'field-about_me').fill('स्थानीय खबरें पढ़ती हूं');
-    const item = await aNewsItem();
-    const picture = await fetch(String(item.image_350)).then((res) => res.arrayBuffer());
+    const picture = await aNewsPicture();
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'profile-picture').click();
     const library = shown(page, 'alert-button-Choose from Library');
@@ -98,7 +81,7 @@ scenario(
     ).setFiles({
       name: 'me.jpg',
       mimeType: 'image/jpeg',
-      buffer: Buffer.from(picture),
+      buffer: picture,
     });
     await expectVisible(shown(page, 'crop-done'), 'the cropper', WAIT);
     await shown(page, 'crop-done').click();

@@ -8,23 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { scenario } from '../support/browser';
 import { byTestId, expectText, expectVisible } from '../support/page';
-import { apiPost, aStoredPlace } from '../support/server';
+import { aNewReader, aNewsPicture, aStoredPlace } from '../support/server';
 
 const WAIT = 30_000;
-
-async function aNewReader() {
-  const email = `layers.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
-  const password = 'layer-password';
-  const answer = await apiPost<{ ResponseCode: unknown }>('userRegister', {
-    first_name: 'Lata',
-    last_name: 'Joshi',
-    email,
-    phone_no: '9812345671',
-    password,
-  });
-  assert.equal(String(answer.ResponseCode), '200', 'the server did not sign the reader up');
-  return { email, password };
-}
 
 function shown(page: Page, id: string) {
   return byTestId(page, id).filter({ visible: true });
@@ -39,23 +25,12 @@ async function expectGone(page: Page, id: string, what: string): Promise<void> {
   }
 }
 
-async function aPicture(): Promise<Buffer> {
-  const place = await aStoredPlace();
-  const answer = await apiPost<{ NewsList: { data: { image_350?: string }[] } }>('newsHeadlines', {
-    city_id: [place.location.id],
-  });
-  const address = answer.NewsList.data.find((item) => item.image_350)?.image_350;
-  assert.ok(address, 'the first page of the place has no picture');
-  const bytes = await fetch(address).then((res) => res.arrayBuffer());
-  return Buffer.from(bytes);
-}
-
 scenario(
   import.meta.url,
   "the browser's back button closes the password dialog and the picture cropper, and the screen under each stays",
   async ({ page, open }) => {
-    const reader = await aNewReader();
-    const picture = await aPicture();
+    const reader = await aNewReader('Lata', { last: 'Joshi', password: 'layer-password' });
+    const picture = await aNewsPicture();
     await open();
     await shown(page, 'tab-MyAccount').click();
     await shown(page, 'account-login').click();

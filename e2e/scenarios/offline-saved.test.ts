@@ -8,23 +8,8 @@ import { scenario } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { waitForOfflineShell } from '../support/offline';
 import { byTestId, expectAttribute, expectText, expectVisible } from '../support/page';
-import { apiPost, aStoredPlace } from '../support/server';
+import { aNewReader, aStoredPlace } from '../support/server';
 import { keepPicture } from '../support/typeface';
-
-/** A reader of its own, so no other scenario's saving or removing reaches this one's list. */
-async function aNewReader() {
-  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
-  const email = `offline.${stamp}@example.com`;
-  const password = 'offline-reader-1';
-  await apiPost('userRegister', {
-    first_name: 'Kavya',
-    last_name: 'Rao',
-    email,
-    phone_no: `9${stamp.slice(-9)}`,
-    password,
-  });
-  return { email, password };
-}
 
 const pictureDrawn = (page: Parameters<typeof byTestId>[0]) =>
   byTestId(page, 'detail-header-picture').evaluate((element) => {
@@ -36,7 +21,8 @@ scenario(
   import.meta.url,
   'a reader’s saved item opens without a connection, from the offline view to its text',
   async ({ page, context, open }) => {
-    const reader = await aNewReader();
+    // A reader of its own, so no other scenario's saving or removing reaches this one's list.
+    const reader = await aNewReader('Kavya', { password: 'offline-reader-1' });
     const plan = await sessionPlan(e2eEnv.baseUrl, e2eEnv.apiKey);
     const id = plan.withPictures[0];
     assert.ok(id, 'no item with pictures to save');

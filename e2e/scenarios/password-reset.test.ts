@@ -8,7 +8,7 @@ import { latestResetLink } from '../../scripts/outbox.mjs';
 import { scenario } from '../support/browser';
 import { e2eEnv } from '../support/env';
 import { byTestId, expectText, expectVisible } from '../support/page';
-import { apiPost, aStoredPlace } from '../support/server';
+import { aNewReader, aStoredPlace } from '../support/server';
 import { expectDrawnInFace } from '../support/typeface';
 
 const SENT = 'If this email is registered, we have sent it a link to set a new password.';
@@ -32,15 +32,7 @@ scenario(
   'a reader asks for a reset link, sets a new password on the page it opens and signs in with it',
   async ({ page, open }) => {
     // An account of this scenario's own, so no other scenario's sign-in is disturbed.
-    const email = `reset.${Date.now()}@example.com`;
-    const signedUp = await apiPost<{ ResponseCode: unknown }>('userRegister', {
-      first_name: 'Asha',
-      last_name: 'Verma',
-      email,
-      phone_no: '9812345670',
-      password: 'the-old-password',
-    });
-    assert.equal(String(signedUp.ResponseCode), '200');
+    const { email } = await aNewReader('Asha', { last: 'Verma', password: 'the-old-password' });
 
     await open();
     await expectVisible(byTestId(page, 'login-submit'), 'the Sign In button', 30_000);

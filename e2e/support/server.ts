@@ -61,3 +61,41 @@ export async function aStoredPlace(): Promise<StoredPlace> {
     category_id: '',
   };
 }
+
+/** What the server answers a sign-up with: the reader's session, as the app stores it. */
+export type ReaderSession = { token: { token: string }; user: { id: number; email: string } };
+
+/**
+ * A reader signed up through the server for one scenario, as the demo accounts are shared with
+ * the scenarios that run beside it: its address (made unique), password and session.
+ */
+export async function aNewReader(
+  first: string,
+  { last = 'Rao', password = 'first-password' } = {},
+): Promise<{ email: string; password: string; session: ReaderSession }> {
+  const email = `${first.toLowerCase()}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@example.com`;
+  const answer = await apiPost<{ ResponseCode: unknown; Info: ReaderSession }>('userRegister', {
+    first_name: first,
+    last_name: last,
+    email,
+    phone_no: '9812345670',
+    password,
+  });
+  if (String(answer.ResponseCode) !== '200')
+    throw new Error('The server did not sign the reader up');
+  return { email, password, session: answer.Info };
+}
+
+/** The bytes of a picture the server holds: one of a seeded item of the stored place's feed. */
+export async function aNewsPicture(): Promise<Buffer> {
+  const place = await aStoredPlace();
+  const answer = await apiPost<{ NewsList: { data: { image_350?: string }[] } }>('newsHeadlines', {
+    city_id: [place.location.id],
+  });
+  const address = answer.NewsList.data.find((item) => item.image_350)?.image_350;
+  if (!address) throw new Error('The first page of the place has no picture');
+  const bytes = await fetch(address, { signal: AbortSignal.timeout(10_000) }).then((res) =>
+    res.arrayBuffer(),
+  );
+  return Buffer.from(bytes);
+}
