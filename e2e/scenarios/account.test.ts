@@ -116,8 +116,20 @@ scenario(
     const signedIn = (await (await again).json()) as { ResponseCode: unknown };
     assert.equal(String(signedIn.ResponseCode), '200');
     await expectNoText(page, 'Sign In', WAIT);
+
+    // The text size belongs to the device, not to the account: the sign-out kept it.
+    await open('reading');
+    const large = shown(page, 'reading-text-size-large');
+    await expectVisible(large, 'the Reading screen', WAIT);
+    assert.equal(await large.getAttribute('aria-checked'), 'true');
   },
-  { stored: async () => ({ preference: await aStoredPlace() }), timeoutMs: 120_000 },
+  {
+    stored: async () => ({
+      preference: await aStoredPlace(),
+      reading: { appearance: 'device', textSize: 'large', dataSaver: 'auto' },
+    }),
+    timeoutMs: 120_000,
+  },
 );
 
 scenario(

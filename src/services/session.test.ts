@@ -1,4 +1,5 @@
 import { setLogSinkForTests } from '@/base/log';
+import { READING_KEY } from '@/model/deviceKeys';
 import * as push from '@/platform/push';
 import { pushDouble } from '@/platform/push/testing';
 import { secureSessionDouble } from '@/platform/secureSession/testing';
@@ -256,6 +257,14 @@ describe('_logout', () => {
     expect(storageDouble.items.size).toBe(0);
     expect(selectUser(appStore.getState())).toEqual({});
     expect(routes()).toEqual(['navigate Auth']);
+  });
+
+  it('keeps the reading choices, which belong to the device, and clears the rest', async () => {
+    const choices = '{"appearance":"dark","textSize":"largest","dataSaver":"on"}';
+    await keyValueStore.setItem(READING_KEY, choices);
+    await keyValueStore.setItem('news-draft-7', '{"title":"आधी खबर"}');
+    await _logout();
+    expect([...storageDouble.items]).toEqual([[READING_KEY, choices]]);
   });
 
   it('does nothing else when the session cannot be removed', async () => {

@@ -1,6 +1,7 @@
 import { logFailure } from '@/base/log';
 import type { Id, SessionRecord, User } from '@/model';
 import { isId, isRecord } from '@/model';
+import { DEVICE_KEYS } from '@/model/deviceKeys';
 import { BROADCAST_TOPIC, userTopic } from '@/model/topics';
 import { subscribeToTopic } from '@/platform/push';
 import { sessionVault } from '@/platform/secureSession';
@@ -131,13 +132,23 @@ export async function _handleAuthUser(type = 'app'): Promise<void> {
 
 /**
  * Signs out: the session goes first (a failure there stops everything), then every other stored
- * key. The session's removal is what signs out, so a failure to clear the rest is logged and the
- * sign-out still completes.
+ * key but the device's own (the reading choices). The session's removal is what signs out, so a
+ * failure to clear the rest is logged and the sign-out still completes.
  */
 export async function _logout(): Promise<true> {
   await sessionVault.remove();
   try {
+    // A device key that cannot be read is not worth keeping the account's keys for.
+    const kept = await Promise.all(
+      DEVICE_KEYS.map((key) => keyValueStore.getItem(key).catch(() => null)),
+    );
     await keyValueStore.clear();
+    await Promise.all(
+      DEVICE_KEYS.map((key, at) => {
+        const value = kept[at];
+        return value == null ? undefined : keyValueStore.setItem(key, value);
+      }),
+    );
   } catch (error) {
     logFailure('logout clear store', error);
   }

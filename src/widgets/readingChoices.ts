@@ -11,8 +11,8 @@ export type ReadingChoices = {
   dataSaver: DataSaverChoice;
 };
 
-/** Where the choices are kept on the device. */
-export const READING_KEY = 'reading';
+/** Where the choices are kept on the device (kept through a sign-out). */
+export { READING_KEY } from '@/model/deviceKeys';
 
 export const DEFAULT_READING: ReadingChoices = {
   appearance: 'device',
