@@ -224,7 +224,7 @@ scenario(
 
 scenario(
   import.meta.url,
-  'a top user’s page opens from the list, keeps its address, and opens again from it after a reload',
+  'a top user’s page opens from the list, keeps its address, and opens again from it after a reload, titled with the name',
   async ({ page, open }) => {
     const { CustomerList: users = [] } = await apiPost<{ CustomerList?: TopUser[] }>(
       'getTopUsers',
@@ -255,9 +255,15 @@ scenario(
     await expectVisible(card, `the first item of ${chosen.user.customer_name ?? id}`, 30_000);
     assert.equal(new URL(page.url()).pathname, `/top-users/${id}`);
 
+    const name = chosen.user.customer_name ?? '';
+    assert.ok(name, 'the top user has no name');
+    assert.equal(new URL(page.url()).searchParams.get('name'), name);
+
     await page.reload({ waitUntil: 'load' });
     await expectVisible(card, 'the same item after the reload', 30_000);
     assert.equal(new URL(page.url()).pathname, `/top-users/${id}`);
+    // Titled with the user's name still, which the page's answer does not hold.
+    await expectText(byTestId(page, 'top-user-details'), name, 30_000);
   },
   { stored: aGuestWithAPlace, timeoutMs: 90_000 },
 );

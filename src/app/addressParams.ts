@@ -13,6 +13,11 @@ const ITEM_ROUTES: Record<string, string> = {
   AuthorNewDetails: 'id',
   TopUserDetails: 'customer_id',
 };
+/**
+ * Of those, the record's text that the screen shows before its fetch answers, carried in the
+ * query as `name`: a top user's page is titled with the name, which its answer does not hold.
+ */
+const ITEM_NAMES: Record<string, string> = { TopUserDetails: 'customer_name' };
 /** Routes whose `id` parameter is itself the id. */
 const ID_ROUTES = new Set(['AuthorNews', 'MyNews', 'EditNews']);
 /** Of those, the ones that show nothing without it. */
@@ -40,12 +45,20 @@ function textParamOf(name: string, params: object | undefined): object | undefin
   return typeof text === 'string' && text !== '' ? { [textParam]: text } : undefined;
 }
 
+/** A name worth carrying: a text with something in it. */
+function nameText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** The parameters of a route as its address shows them. */
 export function addressParams(name: string, params: object | undefined): object | undefined {
   const itemField = ITEM_ROUTES[name];
   if (itemField) {
-    const id = idText(field(field(params, 'item'), itemField));
-    return id === undefined ? undefined : { id };
+    const item = field(params, 'item');
+    const id = idText(field(item, itemField));
+    const nameField = ITEM_NAMES[name];
+    const shown = nameField ? nameText(field(item, nameField)) : undefined;
+    return id === undefined ? undefined : { id, ...(shown ? { name: shown } : null) };
   }
   if (ID_ROUTES.has(name)) {
     const id = idText(field(params, 'id'));
@@ -71,7 +84,10 @@ export function routeParamsFromAddress(
   const itemField = ITEM_ROUTES[name];
   if (itemField) {
     const id = idText(field(params, 'id'));
-    return id === undefined ? undefined : { item: { [itemField]: id } };
+    if (id === undefined) return undefined;
+    const nameField = ITEM_NAMES[name];
+    const shown = nameField ? nameText(field(params, 'name')) : undefined;
+    return { item: { [itemField]: id, ...(nameField && shown ? { [nameField]: shown } : null) } };
   }
   if (ID_ROUTES.has(name)) {
     const id = idText(field(params, 'id'));

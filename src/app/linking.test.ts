@@ -58,6 +58,21 @@ describe('web addresses', () => {
     ['/login', 'App', 'Home', ['Home', 'Login'], undefined],
     // A top user is named by `customer_id`, the field its page reads.
     ['/top-users/41', 'App', 'Home', ['Home', 'TopUserDetails'], { item: { customer_id: '41' } }],
+    // Its name rides along for the page's title, which the page's answer does not hold.
+    [
+      '/top-users/41?name=Ravi%20Kumar',
+      'App',
+      'Home',
+      ['Home', 'TopUserDetails'],
+      { item: { customer_id: '41', customer_name: 'Ravi Kumar' } },
+    ],
+    [
+      '/top-users/41?name=',
+      'App',
+      'Home',
+      ['Home', 'TopUserDetails'],
+      { item: { customer_id: '41' } },
+    ],
     ['/location', 'App', 'Home', ['Home', 'SelectCategory'], undefined],
     [
       '/source?source=https%3A%2F%2Fa.example.test%2Fx',
@@ -121,7 +136,7 @@ describe('web addresses', () => {
       { name: 'Home' },
       { name: 'TopUserDetails', params: { item: { customer_id: 41, customer_name: 'Ravi' } } },
     ]);
-    expect(getPathFromState(topUser, linkingConfig)).toBe('/top-users/41');
+    expect(getPathFromState(topUser, linkingConfig)).toBe('/top-users/41?name=Ravi');
   });
 
   it.each(['/no/such/place', '/source', '/source?source=', '/account/my-news/%20', '/watch'])(

@@ -13,7 +13,8 @@ import { STACK_ROUTES, type TabName } from './routeTable';
  * Web addresses of the route map, so that a reload keeps the reader's place and an item's
  * address opens it. The Home stack's routes have the plain paths; a route of another stack
  * takes its tab's prefix. Only what fits in an address travels: detail screens get the item
- * as `{ id }`, which is all they read before fetching it afresh.
+ * as `{ id }`, which is all they read before fetching it afresh (a top user's page its name
+ * too, for its title).
  */
 
 /** A route's path below its stack's prefix; a stack's first route sits at the prefix itself. */
