@@ -36,20 +36,27 @@ export function createReadAloud(engine: SpeechEngine): ReadAloud {
       set('idle');
       return;
     }
+    const failed = () => {
+      if (mine !== turn) return;
+      turn += 1;
+      set('idle');
+    };
     void voice().then((identifier) => {
       if (mine !== turn) return;
-      engine.speak(text, identifier, {
-        onDone: () => {
-          if (mine !== turn) return;
-          at += 1;
-          speakCurrent();
-        },
-        onError: () => {
-          if (mine !== turn) return;
-          turn += 1;
-          set('idle');
-        },
-      });
+      try {
+        engine.speak(text, identifier, {
+          onDone: () => {
+            if (mine !== turn) return;
+            at += 1;
+            speakCurrent();
+          },
+          onError: failed,
+        });
+      } catch {
+        // An engine that refuses the text outright (a browser without utterances, say) must not
+        // leave the controls saying it reads aloud.
+        failed();
+      }
     });
   };
 
