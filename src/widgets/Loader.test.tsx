@@ -12,6 +12,8 @@ describe('Loader', () => {
     if (shown) {
       expect(screen.getByTestId('loader')).toBeOnTheScreen();
       expect(screen.getByText('Please wait...')).toBeOnTheScreen();
+      // Said as busy: aria-busy, which the phones read as their busy state and browsers as is.
+      expect(screen.getByTestId('loader')).toBeBusy();
     } else {
       expect(screen.queryByTestId('loader')).toBeNull();
       expect(screen.queryByText('Please wait...')).toBeNull();

@@ -36,7 +36,7 @@ export function Loader({ visible, onClose = doNothing, progress }: LoaderProps) 
         onPress={onClose}
         accessibilityRole="progressbar"
         accessibilityLabel="Please wait..."
-        accessibilityState={{ busy: true }}
+        aria-busy
       >
         <View style={styles.box}>
           <ActivityIndicator size="large" color={palette.accent} />
