@@ -60,8 +60,14 @@ scenario(
     // The browser's back button closes the dialog and leaves the reader on the feed.
     await byTestId(page, 'feeds-filter-open').click();
     await expectVisible(byTestId(page, 'filter-apply'), 'the filter dialog');
+    // A picker over the dialog goes first, and the dialog stays under it.
+    await byTestId(page, 'filter-place').click();
+    await expectVisible(byTestId(page, 'city-picker'), 'the city picker over the dialog');
     await page.goBack();
-    await byTestId(page, 'filter-dialog').waitFor({ state: 'hidden', timeout: 15_000 });
+    await byTestId(page, 'city-picker').waitFor({ state: 'hidden', timeout: 30_000 });
+    await expectVisible(byTestId(page, 'filter-apply'), 'the filter dialog under the picker');
+    await page.goBack();
+    await byTestId(page, 'filter-dialog').waitFor({ state: 'hidden', timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/feeds');
     await byTestId(page, 'feeds-filter-open').click();
     await byTestId(page, `filter-category-${String(first.id)}`).click();
