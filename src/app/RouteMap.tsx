@@ -1,7 +1,6 @@
-import {
-  type BottomTabBarButtonProps,
-  type BottomTabNavigationOptions,
-  createBottomTabNavigator,
+import type {
+  BottomTabBarButtonProps,
+  BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
   DarkTheme,
@@ -13,13 +12,13 @@ import {
   type RouteProp,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 
 import { setTopLevelNavigator, topLevelNavigator } from '@/services/navigation';
 import type { RouteParamList } from '@/services/routeParams';
 import { type Theme, useTheme } from '@/widgets/ThemeContext';
 
+import { createAppStack, createAppTabs } from './navigators';
 import { stackRouterOverrides, tabRouterOverrides } from './routers';
 import {
   AUTH_ROUTES,
@@ -34,8 +33,8 @@ import { createSwitchNavigator } from './SwitchNavigator';
 import { TAB_FACES, TabButton } from './TabButton';
 
 const Switch = createSwitchNavigator<RouteParamList>();
-const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator<RouteParamList>();
+const Tabs = createAppTabs();
+const Stack = createAppStack<RouteParamList>();
 
 // Screens draw their own headers.
 const NO_HEADER = { headerShown: false } as const;
