@@ -40,6 +40,8 @@ export function TabPager<R extends TabRoute>({
   // The page a tab press is scrolling to; pages passed on the way are not taken as the tab.
   const target = useRef<number | null>(null);
   const latest = useRef({ index, onIndexChange });
+  // The page a reader's swipe started from: a swipe goes one page on at most.
+  const swipeFrom = useRef<number | null>(null);
   // The tab last told or given: the scroller tells a standing page more than once.
   const reported = useRef(index);
   useLayoutEffect(() => {
@@ -58,6 +60,7 @@ export function TabPager<R extends TabRoute>({
   useEffect(() => {
     if (Math.abs(offset.current - index * width) < 1) return;
     target.current = index;
+    swipeFrom.current = null;
     build(index);
     scroller.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width, build]);
@@ -74,6 +77,13 @@ export function TabPager<R extends TabRoute>({
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;
     const at = x / width;
+    if (swipeFrom.current !== null && Math.abs(at - swipeFrom.current) > 1) {
+      // A quick flick carries the browser's scroll past the next page (the snap points' stop
+      // rule does not hold for a fling everywhere): stop it on the next page.
+      const next = swipeFrom.current + Math.sign(at - swipeFrom.current);
+      scroller.current?.scrollTo({ x: next * width, animated: false });
+      return;
+    }
     position.setValue(at);
     build(Math.floor(at));
     build(Math.ceil(at));
@@ -81,6 +91,7 @@ export function TabPager<R extends TabRoute>({
     if (Math.abs(at - page) > 0.01) return;
     if (target.current !== null && target.current !== page) return;
     target.current = null;
+    if (page !== swipeFrom.current) swipeFrom.current = null;
     if (page === reported.current) return;
     reported.current = page;
     latest.current.onIndexChange(page);
@@ -128,7 +139,10 @@ export function TabPager<R extends TabRoute>({
           scrollEventThrottle={16}
           onScroll={onScroll}
           // A reader's own touch takes over from a tab press still on its way.
-          onTouchStart={() => (target.current = null)}
+          onTouchStart={() => {
+            target.current = null;
+            swipeFrom.current = Math.round(offset.current / width);
+          }}
           style={styles.scroller}
           testID="tab-pager"
         >
