@@ -106,9 +106,8 @@ export class ServerClient {
   /**
    * Sends `request` now, before the screen that needs it asks, so that the first request
    * exactly like it marked `askedAhead` within a while takes this answer instead of sending
-   * its own. Resolves
-   * with the endpoint's reading of a good answer, else undefined; nothing is logged here, as
-   * the request that takes it reports its outcome.
+   * its own. Resolves with the endpoint's reading of a good answer, else undefined; nothing is
+   * logged here, as the request that takes it reports its outcome.
    */
   async askAhead<A>(request: RequestDescription<A>): Promise<A | undefined> {
     const http = this.httpRequest(request, await this.tokenOrNull());

@@ -42,11 +42,11 @@ export function TabPager<R extends TabRoute>({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   // The page a tab press is scrolling to; pages passed on the way are not taken as the tab.
   const target = useRef<number | null>(null);
-  const latest = useRef({ index, onIndexChange, width });
+  const latest = useRef({ index, onIndexChange });
   // The tab last told or given: the scroller tells a standing page more than once.
   const reported = useRef(index);
   useLayoutEffect(() => {
-    latest.current = { index, onIndexChange, width };
+    latest.current = { index, onIndexChange };
   });
   useLayoutEffect(() => {
     reported.current = index;
@@ -219,7 +219,7 @@ export function TabPager<R extends TabRoute>({
           {routes.map((route, page) => (
             <View
               key={route.key}
-              style={[styles.page, { width, height: size.height }]}
+              style={{ width, height: size.height }}
               aria-hidden={page !== index}
             >
               {built.has(page) && size.height > 0 ? renderScene(route) : null}
@@ -261,8 +261,4 @@ const styles = StyleSheet.create({
   // The page's sideways swipes stay in the pager rather than reaching the browser.
   // A touch pans it upright only: the app moves it sideways under the finger.
   scroller: { flex: 1, overscrollBehaviorX: 'contain', touchAction: 'pan-y' } as object,
-  // A swipe moves one page, however fast the finger: a quick flick would otherwise carry the
-  // scroller past the next page's snap point and land two tabs on. (Each page is a snap point
-  // of its own beside the one the scroller's paging wraps it in, since only a snap point stops.)
-  page: { scrollSnapAlign: 'start', scrollSnapStop: 'always' } as object,
 });
