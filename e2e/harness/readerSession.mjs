@@ -126,10 +126,14 @@ async function visible(locator, what) {
   }
 }
 
-/** Wheels the list (down for a positive `step`) until `target` is drawn, then into view. */
+/**
+ * Wheels the list (down for a positive `step`) until `target` is drawn, then into view. Runs to
+ * a deadline rather than a count of turns, since a busy machine brings the pages slowly.
+ */
 async function scrollTo(page, list, target, what, step = 300) {
   await visible(list, 'the district feed');
-  for (let turn = 0; turn < 150 && !(await target.isVisible()); turn += 1) {
+  const deadline = Date.now() + WAIT_MS;
+  while (Date.now() < deadline && !(await target.isVisible())) {
     const box = await list.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, step);

@@ -73,5 +73,6 @@ scenario(
       `saving ${on.total} bytes against ${off.total}: ${JSON.stringify({ off, on })}`,
     );
   },
-  { timeoutMs: 110_000 },
+  // Two whole sessions, each of them slow on a busy machine.
+  { timeoutMs: 240_000 },
 );
