@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { useEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/base/log';
@@ -33,12 +33,21 @@ export function AppContainer() {
   const linking = useMemo(() => linkingFor(linkPrefixes()), []);
   const { scheme, palette } = useTheme();
 
-  useEffect(() => {
+  // The route map is drawn once the monitor has been subscribed to, still before the first
+  // frame. A browser reports at once whether it is online, so its screens start from that
+  // report instead of drawing their offline views first; a phone's monitor answers later, and
+  // its screens show them until it does.
+  const [subscribed, setSubscribed] = useState(false);
+  useLayoutEffect(() => {
     // The monitor reports the current state on subscribing; the first answer is not used.
     reachability.current().catch((error: unknown) => logFailure('reachability', error));
-    return reachability.subscribe((state) => {
+    const unsubscribe = reachability.subscribe((state) => {
       dispatch(connectionChange(state.isConnected !== false, state));
     });
+    // The second drawing is the point: it comes before the first frame, with the report in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSubscribed(true);
+    return unsubscribe;
   }, [dispatch]);
 
   return (
@@ -51,7 +60,7 @@ export function AppContainer() {
       />
       <View style={{ height: statusBarBandHeight() }} testID="status-bar-band" />
       <KeptNewsHost>
-        <RouteMap linking={linking} onReady={startGate} />
+        {subscribed ? <RouteMap linking={linking} onReady={startGate} /> : null}
       </KeptNewsHost>
       <NoticeHost />
     </View>

@@ -127,6 +127,15 @@ afterEach(() => {
   container.remove();
 });
 
+it('draws the first page at once, before the browser has measured the pager', () => {
+  act(() => root.unmount());
+  Object.assign(size, { width: 0, height: 0 });
+  root = createRoot(container);
+  draw();
+  expect(byTestId('scene-a')).not.toBeNull();
+  expect(byTestId('scene-b')).toBeNull();
+});
+
 it('builds the first page, another when it comes into view, and takes it once it stands', async () => {
   expect(byTestId('scene-a')).not.toBeNull();
   expect(byTestId('scene-b')).toBeNull();

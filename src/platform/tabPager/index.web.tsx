@@ -214,15 +214,12 @@ export function TabPager<R extends TabRoute>({
           onTouchEnd={onTouchEnd}
           onTouchCancel={onTouchEnd}
           style={styles.scroller}
+          contentContainerStyle={styles.pages}
           testID="tab-pager"
         >
           {routes.map((route, page) => (
-            <View
-              key={route.key}
-              style={{ width, height: size.height }}
-              aria-hidden={page !== index}
-            >
-              {built.has(page) && size.height > 0 ? renderScene(route) : null}
+            <View key={route.key} style={{ width }} aria-hidden={page !== index}>
+              {built.has(page) ? renderScene(route) : null}
             </View>
           ))}
         </ScrollView>
@@ -258,6 +255,9 @@ function scrollableNode(view: ScrollView | null): HTMLElement | undefined {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The pages stand as tall as the scroller from the first frame, so the first tab's content
+  // is drawn at once rather than after a measuring pass.
+  pages: { flexGrow: 1 },
   // The page's sideways swipes stay in the pager rather than reaching the browser.
   // A touch pans it upright only: the app moves it sideways under the finger.
   scroller: { flex: 1, overscrollBehaviorX: 'contain', touchAction: 'pan-y' } as object,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 
 import { NewsFeedList } from '@/widgets/NewsFeedList';
 
@@ -23,7 +23,8 @@ function PlaceFeedView({ navigation, bodyFor, testID, askedAhead }: PlaceFeedPro
   const { loadBanners, loadMore, refresh } = feed;
   const onOpen = useOpenNewsItem(navigation);
 
-  useEffect(() => {
+  // Started as the feed is laid out, so its first frame shows it loading rather than empty.
+  useLayoutEffect(() => {
     loadBanners();
     loadMore();
   }, [loadBanners, loadMore]);
