@@ -14,6 +14,7 @@ import {
 } from '@react-navigation/native';
 import { type ComponentType, useMemo } from 'react';
 
+import { firstScreen } from '@/platform/firstScreen';
 import { setTopLevelNavigator, topLevelNavigator } from '@/services/navigation';
 import type { RouteParamList } from '@/services/routeParams';
 import { type Theme, useTheme } from '@/widgets/ThemeContext';
@@ -120,6 +121,11 @@ function navigationTheme({ scheme, palette }: Theme): NavigationTheme {
   };
 }
 
+/** The first screen kept at the last start is Home's: any other screen shown takes it away. */
+function releaseKeptScreenAwayFromHome() {
+  if (topLevelNavigator.getCurrentRoute()?.name !== 'Home') firstScreen.release();
+}
+
 /** The whole route map in its container: the switch of areas, the tabs and their stacks. */
 export function RouteMap({ linking, onReady }: RouteMapProps) {
   const theme = useTheme();
@@ -133,6 +139,7 @@ export function RouteMap({ linking, onReady }: RouteMapProps) {
         setTopLevelNavigator(topLevelNavigator);
         onReady?.();
       }}
+      onStateChange={releaseKeptScreenAwayFromHome}
     >
       <Switch.Navigator initialRouteName="Init">
         <Switch.Screen name="Init" component={SCREENS.Init} />

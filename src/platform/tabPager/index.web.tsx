@@ -218,7 +218,7 @@ export function TabPager<R extends TabRoute>({
           testID="tab-pager"
         >
           {routes.map((route, page) => (
-            <View key={route.key} style={{ width }} aria-hidden={page !== index}>
+            <View key={route.key} style={[styles.fill, { width }]} aria-hidden={page !== index}>
               {built.has(page) ? renderScene(route) : null}
             </View>
           ))}
@@ -257,7 +257,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The pages stand as tall as the scroller from the first frame, so the first tab's content
   // is drawn at once rather than after a measuring pass.
-  pages: { flexGrow: 1 },
+  pages: { height: '100%' },
   // The page's sideways swipes stay in the pager rather than reaching the browser.
   // A touch pans it upright only: the app moves it sideways under the finger.
   scroller: { flex: 1, overscrollBehaviorX: 'contain', touchAction: 'pan-y' } as object,

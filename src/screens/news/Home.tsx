@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { logFailure } from '@/base/log';
 import type { SessionRecord } from '@/model';
 import type { LocationPreference } from '@/model/location';
+import { firstScreen } from '@/platform/firstScreen';
 import { _getUser } from '@/services/session';
 import { selectIsConnected, useAppSelector } from '@/store';
 import { AppText } from '@/widgets/AppText';
@@ -79,6 +80,11 @@ export function Home({ navigation }: HomeProps) {
     refresh();
     void gethomeRef.current();
   }, [refresh]);
+
+  // Offline, the screen kept at the last start would show news as if they could be had.
+  useLayoutEffect(() => {
+    if (!isConnected) firstScreen.release();
+  }, [isConnected]);
 
   if (!isConnected) return <OfflineView />;
   return (

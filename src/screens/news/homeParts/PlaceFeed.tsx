@@ -1,5 +1,6 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { firstScreen } from '@/platform/firstScreen';
 import { NewsFeedList } from '@/widgets/NewsFeedList';
 
 import { type FeedNavigation, useOpenNewsItem } from './openItem';
@@ -23,8 +24,23 @@ function PlaceFeedView({ navigation, bodyFor, testID, askedAhead }: PlaceFeedPro
   const { loadBanners, loadMore, refresh } = feed;
   const onOpen = useOpenNewsItem(navigation);
 
+  // The first screen kept at the last start stands over the page until this feed's first load
+  // has ended: its cards, its empty view or its failure are drawn in the same frame as it goes.
+  // (Run before the load starts below, so the first drawing, not yet loading, does not count.)
+  const loadStarted = useRef(false);
+  const { loading, items } = feed;
+  useLayoutEffect(() => {
+    if (askedAhead && loadStarted.current && !loading) firstScreen.release();
+  }, [askedAhead, loading]);
+  // Once its cards are in, the first screen is kept for the next start.
+  const shown = items.length > 0;
+  useEffect(() => {
+    if (askedAhead && shown) firstScreen.keepSoon();
+  }, [askedAhead, shown]);
+
   // Started as the feed is laid out, so its first frame shows it loading rather than empty.
   useLayoutEffect(() => {
+    loadStarted.current = true;
     loadBanners();
     loadMore();
   }, [loadBanners, loadMore]);

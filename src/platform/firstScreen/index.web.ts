@@ -1,0 +1,5 @@
+import { keptFirstScreen } from './keptScreen';
+
+export type * from './types';
+
+export const firstScreen = keptFirstScreen(window);
