@@ -1,4 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath as stateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import { AUTH_ROUTES, STACK_ROUTES, TAB_ORDER } from './routeTable';
@@ -36,6 +40,12 @@ function stateFor(
 }
 
 describe('web addresses', () => {
+  it('gives the site root the state the parser gives it', () => {
+    for (const path of ['/', '']) {
+      expect(getStateFromPath(path, linkingConfig)).toEqual(stateFromPath(path, linkingConfig));
+    }
+  });
+
   it('opens a news item by its address in the Home stack, with the item as { id }', () => {
     expect(resolve('/news/123')).toEqual({
       area: 'App',

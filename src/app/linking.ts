@@ -110,10 +110,24 @@ function someRoute(state: LooseState, test: (name: string, params?: object) => b
 type Options = Parameters<typeof stateFromPath>[1];
 
 /**
+ * The site root's state, as the parser gives it (the tests hold the two together). Every start
+ * at the root asks for it first, and the parser's first run sets up the browser's collation
+ * (it compares route names by locale): some 60 ms of a slow phone's start, spent on a state
+ * known beforehand.
+ */
+function rootState(): ReturnType<typeof stateFromPath> {
+  const home = { routes: [{ name: 'Home', path: '' }] };
+  return { routes: [{ name: 'App', state: { routes: [{ name: 'Home', state: home }] } }] };
+}
+
+/**
  * The state an address names, with the parameters its routes take. An address missing what a
  * screen needs names no state, like an unknown one: the app starts at its gate.
  */
 export function getStateFromPath(path: string, options?: Options) {
+  if ((path === '/' || path === '') && (options === undefined || options === linkingConfig)) {
+    return rootState();
+  }
   const state = stateFromPath(path, options);
   if (!state) return state;
   const withParams = mapParams(state as LooseState, routeParamsFromAddress);

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { TabBar, TabView } from 'react-native-tab-view';
 
-import type { TabPagerProps, TabRoute } from './types';
+import type { TabPagerProps, TabRoute, TabStripProps } from './types';
 
 export type * from './types';
 
@@ -28,4 +28,9 @@ export function TabPager<R extends TabRoute>({
       lazy
     />
   );
+}
+
+/** The library's own strip, which follows the native pager as it moves. */
+export function TabStrip<R extends TabRoute>(props: TabStripProps<R>) {
+  return <TabBar {...props} />;
 }

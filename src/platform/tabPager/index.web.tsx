@@ -15,6 +15,7 @@ import { SLOP_PX, swipeTarget } from './swipeRule';
 import type { TabPagerProps, TabRoute } from './types';
 
 export type * from './types';
+export { TabStrip } from './webTabStrip';
 
 /**
  * A sideways scroller that snaps to each page pages the tabs. A finger's swipe moves it

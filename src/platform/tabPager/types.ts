@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { NavigationState, SceneRendererProps, TabDescriptor } from 'react-native-tab-view';
 
 export type TabRoute = { key: string; title: string };
@@ -19,4 +20,12 @@ export type TabPagerProps<R extends TabRoute> = {
   renderTabBar: (props: TabBarRenderProps<R>) => ReactNode;
   options?: Record<string, TabDescriptor<R>>;
   commonOptions?: TabDescriptor<R>;
+};
+
+/** The strip of tab titles over the pages, with the line under the tab shown. */
+export type TabStripProps<R extends TabRoute> = TabBarRenderProps<R> & {
+  activeColor: string;
+  inactiveColor: string;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 };

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { TabBar, type TabDescriptor } from 'react-native-tab-view';
+import type { TabDescriptor } from 'react-native-tab-view';
 
-import { type TabBarRenderProps, TabPager } from '@/platform/tabPager';
+import { type TabBarRenderProps, TabPager, TabStrip } from '@/platform/tabPager';
 import type { ScreenNavigation } from '@/services/routeParams';
 import { AppText } from '@/widgets/AppText';
 import type { NewsFeedListProps } from '@/widgets/NewsFeedList';
@@ -53,7 +53,7 @@ function tabBarRenderer(palette: Palette) {
   const indicator = { backgroundColor: palette.strongText, height: 2 };
   return function renderTabBar(props: TabBarRenderProps<TabRoute>) {
     return (
-      <TabBar
+      <TabStrip
         {...props}
         activeColor={palette.strongText}
         inactiveColor={palette.accentText}
