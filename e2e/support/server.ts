@@ -62,6 +62,31 @@ export async function aStoredPlace(): Promise<StoredPlace> {
   };
 }
 
+/**
+ * A stored place with an area whose own feed has news (the first of the first cities that has
+ * one), so that Home's first tab opens on cards.
+ */
+export async function aStoredPlaceWithAreaNews(): Promise<StoredPlace> {
+  const cities = await apiGet<CityRecord[]>('all_cities');
+  for (const city of Array.isArray(cities) ? cities.slice(0, 20) : []) {
+    const areas = await apiGet<{ id: number | string; name: string }[]>(`getAreas/${city.id}`);
+    for (const area of Array.isArray(areas) ? areas : []) {
+      const answer = await apiPost<{ NewsList?: { data?: unknown[] } }>('newsHeadlines', {
+        area_id: area.id,
+      });
+      if (answer.NewsList?.data?.length) {
+        return {
+          location: { name: city.name, id: city.id, state_id: city.state_id },
+          area_id: area.id,
+          area_name: area.name,
+          category_id: '',
+        };
+      }
+    }
+  }
+  throw new Error('No area of the first cities has news of its own');
+}
+
 /** What the server answers a sign-up with: the reader's session, as the app stores it. */
 export type ReaderSession = { token: { token: string }; user: { id: number; email: string } };
 
