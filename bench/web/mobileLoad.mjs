@@ -13,15 +13,26 @@ export const MOBILE_PRESET = {
 
 /** Runs in the page before its own scripts: keeps every paint and layout-shift entry. */
 function observePaints() {
-  const seen = { lcp: null, lcpElement: null, cls: 0 };
+  const seen = { lcp: null, lcpElement: null, cls: 0, keptMs: null };
   Object.defineProperty(window, '__benchPaints', { value: seen });
+  // The first screen kept at the last visit, drawn over the page while the app starts.
+  new MutationObserver(() => {
+    if (seen.keptMs === null && document.getElementById('kept-first-screen')) {
+      seen.keptMs = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       seen.lcp = entry.startTime;
       const el = entry.element;
+      const what = entry.url
+        ? entry.url.split('/').pop()
+        : `"${(el?.textContent ?? '').slice(0, 20)}"`;
+      // An element of the kept screen is out of the page's reach (a closed shadow root).
+      const kept = document.getElementById('kept-first-screen') ? 'kept first screen: ' : '';
       seen.lcpElement = el
-        ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `#${el.getAttribute('data-testid')}` : ''} ${entry.url ? entry.url.split('/').pop() : `"${(el.textContent ?? '').slice(0, 20)}"`}`
-        : null;
+        ? `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `#${el.getAttribute('data-testid')}` : ''} ${what}`
+        : `${kept}${what}`;
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
@@ -85,7 +96,14 @@ export async function mobileLoad(page, url, ready, { timeoutMs = 120_000 } = {})
         if (kind === 'script') scripts.push(new URL(entry.name).pathname);
       }
       const paints = window.__benchPaints;
-      return { before, scripts, lcp: paints.lcp, lcpElement: paints.lcpElement, cls: paints.cls };
+      return {
+        before,
+        scripts,
+        lcp: paints.lcp,
+        lcpElement: paints.lcpElement,
+        cls: paints.cls,
+        keptMs: paints.keptMs,
+      };
     },
     { at: readyMs },
   );

@@ -4,7 +4,8 @@
 //   loaded when its first news card showed;
 // - the bytes of each kind fetched before the first card;
 // - the first news card and the largest contentful paint, cold (empty cache) and on a repeat
-//   visit, the median of BENCH_RUNS (3) loads each, with the layout shift;
+//   visit, the median of BENCH_RUNS (3) loads each, with the layout shift, and on the repeat
+//   visit the moment the first screen kept at the first one is drawn;
 // - the same figures for the build's own empty first screen (a place the server has no news
 //   for, where every feed shows its empty view) as the baseline, and each figure as a ratio.
 // The app's and the baseline's loads alternate, so a busy machine weighs on both alike.
@@ -106,6 +107,7 @@ function medians(samples) {
       before: Object.fromEntries(kinds.map((k) => [k, of('cold', (v) => v.before[k] ?? 0)])),
     },
     repeat: {
+      keptMs: of('repeat', (v) => v.keptMs),
       readyMs: of('repeat', (v) => v.readyMs),
       lcp: of('repeat', (v) => v.lcp),
       cls: of('repeat', (v) => v.cls),
@@ -177,6 +179,7 @@ async function main() {
       ],
       ['first card / empty view, cold', 'ms', a.cold.readyMs, b.cold.readyMs],
       ['first card / empty view, repeat', 'ms', a.repeat.readyMs, b.repeat.readyMs],
+      ['kept first screen drawn, repeat', 'ms', a.repeat.keptMs, b.repeat.keptMs],
       ['LCP, cold', 'ms', a.cold.lcp, b.cold.lcp],
       ['LCP, repeat', 'ms', a.repeat.lcp, b.repeat.lcp],
       ['CLS, cold', '', a.cold.cls, b.cold.cls],
@@ -189,8 +192,10 @@ async function main() {
       ]),
     ];
     printTable(['figure', 'unit', 'app', 'empty screen', 'ratio'], rows);
-    const lcpElements = [...new Set(app.map((s) => s.cold.lcpElement))];
-    say(`largest paint of the first visits: ${lcpElements.join('; ')}`);
+    for (const visit of ['cold', 'repeat']) {
+      const elements = [...new Set(app.map((s) => s[visit].lcpElement))];
+      say(`largest paint of the ${visit} visits: ${elements.join('; ')}`);
+    }
     const loadAtEnd = loadavg()[0];
     say(
       `machine load (1 min average): ${loadAtStart.toFixed(1)} at start, ${loadAtEnd.toFixed(1)} at end`,

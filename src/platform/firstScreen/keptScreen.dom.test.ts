@@ -131,7 +131,7 @@ it('never draws back what runs script, even from a stored text changed behind it
   expect(copy.querySelector('a')?.getAttribute('href')).toBeNull();
 });
 
-it('goes when the app says, at the reader’s first touch, or at its deadline', async () => {
+it('goes when the app says, at the reader’s first touch, when the window changes, or at its deadline', async () => {
   await keepNow(start());
   const byApp = start();
   byApp.show();
@@ -141,6 +141,11 @@ it('goes when the app says, at the reader’s first touch, or at its deadline', 
   const byTouch = start();
   byTouch.show();
   window.dispatchEvent(new Event('pointerdown'));
+  expect(host()).toBeNull();
+
+  const byResize = start();
+  byResize.show();
+  window.dispatchEvent(new Event('resize'));
   expect(host()).toBeNull();
 
   const byDeadline = start();

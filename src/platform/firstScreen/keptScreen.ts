@@ -158,6 +158,7 @@ export function keptFirstScreen(window: Window, times: KeptScreenTimes = TIMES):
     window.removeEventListener('pointerdown', release, true);
     window.removeEventListener('keydown', release, true);
     window.removeEventListener('wheel', release, true);
+    window.removeEventListener('resize', release);
   };
 
   const keepNow = () => {
@@ -213,6 +214,8 @@ export function keptFirstScreen(window: Window, times: KeptScreenTimes = TIMES):
       window.addEventListener('pointerdown', release, true);
       window.addEventListener('keydown', release, true);
       window.addEventListener('wheel', release, true);
+      // Drawn for the window as it was: another size is the app's to lay out.
+      window.addEventListener('resize', release);
       deadline = setTimeout(release, times.releaseAfterMs);
       return true;
     },
