@@ -1,6 +1,6 @@
 import { preloadPicture } from '@/platform/remotePicture';
 import { areaBody } from '@/screens/news/homeParts/storedPlace';
-import { getAddsRequest, newsHeadlinesRequest } from '@/services/endpoints';
+import { getAddsRequest, newsHeadlinesRequest } from '@/services/endpoints/news';
 import { serverClient } from '@/services/serverClient';
 import { readStoredPlace } from '@/services/storedPlace';
 import { BANNER_SLOT_EVERY, bannerForSlot } from '@/widgets/bannerSlot';

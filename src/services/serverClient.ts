@@ -5,7 +5,7 @@ import { type Query, serverAddress, withQuery } from './addresses';
 import { EarlyAnswers } from './earlyAnswers';
 import type { ReadAnswer } from './endpoints/answers';
 import { answered, failedWith, type Outcome, type Problem } from './problems';
-import { _getAcessToken } from './session';
+import { bearerToken } from './sessionRecord';
 import { isFormData, timeLimitFor } from './timeLimits';
 import { type HttpRequest, type Transport, xhrTransport } from './transport';
 import { failureCode, problemFromStatus } from './transportProblem';
@@ -178,5 +178,5 @@ export class ServerClient {
   }
 }
 
-/** The app's client; the token comes from the stored session. */
-export const serverClient = new ServerClient({ readToken: () => _getAcessToken() });
+/** The app's client; the token comes from the stored session, read for every request. */
+export const serverClient = new ServerClient({ readToken: bearerToken });

@@ -9,34 +9,21 @@ import { keyValueStore } from '@/platform/storage';
 import { appStore, selectUser, setUser } from '@/store';
 
 import { navigate, resetNavigation } from './navigation';
+import { _getUser, SessionReadError, whenSessionUnreadable } from './sessionRecord';
 
 /**
  * The signed-in session. The record's JSON text lives in the phone's secret store, since it
  * holds the bearer token; nothing is kept in memory, so every routine reads it afresh.
  */
 
-export class SessionReadError extends Error {
-  override name = 'SessionReadError';
-}
+export { _getUser, SessionReadError };
 
 function isEmptyUser(user: unknown): boolean {
   return !isRecord(user) || Object.keys(user).length === 0;
 }
 
-/** The stored record; nothing stored is the empty record. Damaged text fails as a read does. */
-export async function _getUser(): Promise<SessionRecord> {
-  const text = await sessionVault.read();
-  if (text === null) return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // The parser's message quotes the stored text, which holds the token: drop it.
-    throw new SessionReadError('The stored session is not valid JSON');
-  }
-  if (!isRecord(parsed)) throw new SessionReadError('The stored session is not a record');
-  return parsed as SessionRecord;
-}
+// A request that finds the session unreadable sends the reader to sign-in, as every routine here does.
+whenSessionUnreadable(() => navigate('Auth'));
 
 /**
  * The signed-in user's id as requests name it: null for a guest, "" for a user record without

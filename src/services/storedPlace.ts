@@ -1,6 +1,6 @@
 import { logFailure } from '@/base/log';
-import { isId, isRecord } from '@/model';
 import { type LocationPreference, PREFERENCE_KEY } from '@/model/location';
+import { isId, isRecord } from '@/model/records';
 import { keyValueStore } from '@/platform/storage';
 
 /**

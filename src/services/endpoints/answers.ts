@@ -1,5 +1,5 @@
 import type { FieldErrors, NewsItem, NewsPage } from '@/model';
-import { isId, isRecord } from '@/model';
+import { isId, isRecord } from '@/model/records';
 
 /**
  * Answers come from outside: every reader here accepts anything and gives back the typed form,

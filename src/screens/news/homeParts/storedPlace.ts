@@ -1,5 +1,5 @@
-import { isId } from '@/model';
 import type { LocationPreference } from '@/model/location';
+import { isId } from '@/model/records';
 import type { NewsHeadlinesBody } from '@/services/endpoints';
 
 export { parsePlace, placeOf, type PlaceRead, readStoredPlace } from '@/services/storedPlace';
