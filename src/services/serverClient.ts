@@ -5,7 +5,7 @@ import { type Query, serverAddress, withQuery } from './addresses';
 import { EarlyAnswers } from './earlyAnswers';
 import type { ReadAnswer } from './endpoints/answers';
 import { answered, failedWith, type Outcome, type Problem } from './problems';
-import { bearerToken } from './sessionRecord';
+import { _getAcessToken } from './sessionRecord';
 import { isFormData, timeLimitFor } from './timeLimits';
 import { type HttpRequest, type Transport, xhrTransport } from './transport';
 import { failureCode, problemFromStatus } from './transportProblem';
@@ -179,4 +179,4 @@ export class ServerClient {
 }
 
 /** The app's client; the token comes from the stored session, read for every request. */
-export const serverClient = new ServerClient({ readToken: bearerToken });
+export const serverClient = new ServerClient({ readToken: _getAcessToken });

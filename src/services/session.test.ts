@@ -18,7 +18,6 @@ import {
   _setUser,
   _updateUser,
 } from './session';
-import { bearerToken } from './sessionRecord';
 
 jest.mock('./navigation', () => ({ navigate: jest.fn(), resetNavigation: jest.fn() }));
 
@@ -136,9 +135,6 @@ describe('a session that cannot be read', () => {
       expect(routes()).toEqual(['navigate Auth']);
       await expect(_getAcessToken()).rejects.toThrow('stored session');
       expect(routes()).toEqual(['navigate Auth', 'navigate Auth']);
-      // The server client's own reader of the token sends the reader there too.
-      await expect(bearerToken()).rejects.toThrow('stored session');
-      expect(routes()).toEqual(['navigate Auth', 'navigate Auth', 'navigate Auth']);
     },
   );
 

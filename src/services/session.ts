@@ -9,14 +9,14 @@ import { keyValueStore } from '@/platform/storage';
 import { appStore, selectUser, setUser } from '@/store';
 
 import { navigate, resetNavigation } from './navigation';
-import { _getUser, SessionReadError, whenSessionUnreadable } from './sessionRecord';
+import { _getAcessToken, _getUser, SessionReadError, whenSessionUnreadable } from './sessionRecord';
 
 /**
  * The signed-in session. The record's JSON text lives in the phone's secret store, since it
  * holds the bearer token; nothing is kept in memory, so every routine reads it afresh.
  */
 
-export { _getUser, SessionReadError };
+export { _getAcessToken, _getUser, SessionReadError };
 
 function isEmptyUser(user: unknown): boolean {
   return !isRecord(user) || Object.keys(user).length === 0;
@@ -69,13 +69,6 @@ async function readSessionOrSignIn(): Promise<SessionRecord> {
     navigate('Auth');
     throw error;
   }
-}
-
-/** The bearer token text, or null. A session that cannot be read sends the app to sign-in. */
-export async function _getAcessToken(): Promise<string | null> {
-  const record = await readSessionOrSignIn();
-  const token: unknown = isRecord(record.token) ? record.token.token : undefined;
-  return typeof token === 'string' ? token : null;
 }
 
 function subscribeWithoutWaiting(topic: string): void {

@@ -38,8 +38,11 @@ export function whenSessionUnreadable(handler: () => void): void {
   onUnreadable = handler;
 }
 
-/** The bearer token text, or null. A session that cannot be read is handed on, and throws. */
-export async function bearerToken(): Promise<string | null> {
+/**
+ * The bearer token text, or null; read for every request. A session that cannot be read is
+ * handed on (the session's routines send the app to sign-in), and throws.
+ */
+export async function _getAcessToken(): Promise<string | null> {
   let record: SessionRecord;
   try {
     record = await _getUser();

@@ -64,9 +64,10 @@ function readRecord(storage: Storage): KeptRecord | null {
  * that run or load content of their own, handlers and addresses that run script, the app's own
  * names (ids and test ids, which would stand twice in the page), and focus.
  */
-export function cleanCopy(root: Element): void {
+export function cleanCopy(root: Element | DocumentFragment): void {
   root.querySelectorAll(DROPPED_ELEMENTS).forEach((element) => element.remove());
-  for (const element of [root, ...root.querySelectorAll('*')]) {
+  const own = root.nodeType === root.ELEMENT_NODE ? [root as Element] : [];
+  for (const element of [...own, ...root.querySelectorAll('*')]) {
     for (const { name, value } of [...element.attributes]) {
       const lower = name.toLowerCase();
       const runs =
@@ -200,14 +201,12 @@ export function keptFirstScreen(window: Window, times: KeptScreenTimes = TIMES):
       // Laid out as the page's root is (see the page's reset rules).
       const frame = document.createElement('div');
       frame.style.cssText = 'display:flex;flex:1;height:100%';
-      // Parsed inert, cleaned, then drawn: a stored text is never trusted to be what was kept.
+      // Parsed inert, cleaned, then drawn: a stored text is never trusted to be what was kept,
+      // and nothing of it loads before it is cleaned.
       const parsed = document.createElement('template');
       parsed.innerHTML = record.html;
-      const content = parsed.content;
-      const holder = document.createElement('div');
-      holder.append(content);
-      cleanCopy(holder);
-      frame.append(...holder.childNodes);
+      cleanCopy(parsed.content);
+      frame.append(parsed.content);
       shadow.append(rules, frame);
       document.body.appendChild(host);
       // The reader's first touch, key or wheel goes to the app: it is shown from then on.

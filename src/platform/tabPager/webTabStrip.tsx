@@ -23,9 +23,10 @@ export function TabStrip<R extends TabRoute>({
 }: TabStripProps<R>) {
   const { index, routes } = navigationState;
   const tabWidth = layout.width / Math.max(routes.length, 1);
+  const last = Math.max(routes.length - 1, 1);
   const lineAt = position.interpolate({
-    inputRange: [0, Math.max(routes.length - 1, 1)],
-    outputRange: [0, Math.max(routes.length - 1, 1) * tabWidth],
+    inputRange: [0, last],
+    outputRange: [0, last * tabWidth],
     extrapolate: 'clamp',
   });
   return (
